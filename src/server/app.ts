@@ -1,0 +1,59 @@
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
+import type { ServerConfig } from "./config.js";
+import type { Db } from "./db/database.js";
+import { notYetRoutes } from "./routes/not-yet.js";
+import { statusRoutes } from "./routes/status.js";
+
+export interface AppDeps {
+  db: Db;
+  config: ServerConfig;
+  now?: () => number;
+  /** Where request lines and faults go; never given bodies, query strings or headers. */
+  log?: (line: string) => void;
+}
+
+function apiRoutes({ db, config, now = Date.now }: AppDeps) {
+  const api = new Hono();
+  api.use(
+    bodyLimit({
+      maxSize: config.bodyLimitBytes,
+      onError: (c) => c.json({ error: "body too large" }, 413),
+    }),
+  );
+  api.route("/", statusRoutes(db, config, now));
+  api.route("/", notYetRoutes());
+  api.notFound((c) => c.json({ error: "not found" }, 404));
+  return api;
+}
+
+/** The whole service: the API under the base path and the built app everywhere else. */
+export function createApp(deps: AppDeps) {
+  const { config, log = () => undefined } = deps;
+  const app = new Hono();
+  app.use(async (c, next) => {
+    const started = performance.now();
+    await next();
+    log(
+      `${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
+    );
+  });
+  app.onError((error, c) => {
+    log(`fault on ${c.req.method} ${c.req.path}: ${error.message}`);
+    return c.json({ error: "internal error" }, 500);
+  });
+  app.route(config.basePath, apiRoutes(deps));
+
+  const index = path.join(config.appDir, "index.html");
+  if (existsSync(index)) {
+    app.use("*", serveStatic({ root: config.appDir }));
+    // Any other page address is the single-page app itself.
+    app.get("*", serveStatic({ root: config.appDir, path: "index.html" }));
+  } else {
+    app.get("*", (c) => c.text("The app is not built yet: run `npm run build`.", 503));
+  }
+  return app;
+}
