@@ -5,7 +5,13 @@ import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ServerConfig } from "./config.js";
 import type { Db } from "./db/database.js";
+import { barcodeRoutes } from "./routes/barcode.js";
+import { deviceRoutes } from "./routes/device.js";
+import { eventRoutes } from "./routes/events.js";
+import { feedbackRoutes } from "./routes/feedback.js";
 import { notYetRoutes } from "./routes/not-yet.js";
+import { outRoutes } from "./routes/out.js";
+import { placeRoutes } from "./routes/places.js";
 import { statusRoutes } from "./routes/status.js";
 
 export interface AppDeps {
@@ -25,6 +31,12 @@ function apiRoutes({ db, config, now = Date.now }: AppDeps) {
     }),
   );
   api.route("/", statusRoutes(db, config, now));
+  api.route("/", placeRoutes(db, config, now));
+  api.route("/", barcodeRoutes(db));
+  api.route("/", deviceRoutes(db, now));
+  api.route("/", feedbackRoutes(db, now));
+  api.route("/", eventRoutes(db, now));
+  api.route("/", outRoutes(db, now));
   api.route("/", notYetRoutes());
   api.notFound((c) => c.json({ error: "not found" }, 404));
   return api;
