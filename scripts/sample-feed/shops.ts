@@ -92,7 +92,7 @@ export const SHOPS: ChainPlan[] = [
     loyaltyShare: 0,
     lacksGenerics: ["eggs"],
     checkedAt: FRESH,
-    groups: [{ group: "frozen10", generics: ["peas", "chips", "sweetcorn", "frozen vegetables"] }],
+    groups: [{ group: "frozen10", generics: ["frozen vegetables"] }],
     promotions: [multibuy("iceland:1", "ice10", "frozen10", 10, 1000, "10 for £10")],
   },
   {

@@ -5,6 +5,7 @@ import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import type { ServerConfig } from "./config.js";
 import type { Db } from "./db/database.js";
+import { loadCatalogue } from "./pricing/catalogue.js";
 import { barcodeRoutes } from "./routes/barcode.js";
 import { deviceRoutes } from "./routes/device.js";
 import { eventRoutes } from "./routes/events.js";
@@ -13,6 +14,7 @@ import { notYetRoutes } from "./routes/not-yet.js";
 import { outRoutes } from "./routes/out.js";
 import { placeRoutes } from "./routes/places.js";
 import { statusRoutes } from "./routes/status.js";
+import { verdictRoutes } from "./routes/verdict.js";
 
 export interface AppDeps {
   db: Db;
@@ -37,6 +39,7 @@ function apiRoutes({ db, config, now = Date.now }: AppDeps) {
   api.route("/", feedbackRoutes(db, now));
   api.route("/", eventRoutes(db, now));
   api.route("/", outRoutes(db, now));
+  api.route("/", verdictRoutes(db, loadCatalogue(db), config, now));
   api.route("/", notYetRoutes());
   api.notFound((c) => c.json({ error: "not found" }, 404));
   return api;

@@ -1,45 +1,29 @@
 // Starts the one process that serves the built app and the backend API.
 import path from "node:path";
-import { serve } from "@hono/node-server";
-import { createApp } from "./app.js";
 import { loadConfig } from "./config.js";
-import { openDatabase } from "./db/database.js";
-import { describeProblems, loadFeed } from "./feed/load-feed.js";
+import { describeProblems } from "./feed/load-feed.js";
+import { startServer } from "./server.js";
 
 const projectRoot = path.resolve(import.meta.dirname, "../..");
 
-function start() {
+async function main() {
   const config = loadConfig(process.env, projectRoot);
-  const db = openDatabase(config.dataDir);
-  const report = loadFeed(db, config.feedDir, Date.now());
-  const counts = Object.entries(report.counts)
+  const running = await startServer(config);
+  const counts = Object.entries(running.feed.counts)
     .map(([part, count]) => `${count} ${part}`)
     .join(", ");
-  console.log(`price feed ${report.feedDir}: ${counts}`);
-  for (const line of describeProblems(report.problems)) console.warn(`feed: ${line}`);
-
-  const app = createApp({
-    db,
-    config,
-    log: config.logRequests ? (line) => console.log(line) : undefined,
-  });
-  const server = serve({ fetch: app.fetch, port: config.port, hostname: config.host }, (info) => {
-    const host = info.address.includes(":") ? `[${info.address}]` : info.address;
-    console.log(`Tillbird is running: open http://${host}:${info.port}/`);
-    console.log(`API at http://${host}:${info.port}${config.basePath}`);
-  });
+  console.log(`Price feed ${running.feed.feedDir}: ${counts}`);
+  for (const line of describeProblems(running.feed.problems)) console.warn(`feed: ${line}`);
+  console.log(`Tillbird is running: open ${running.origin}/`);
+  console.log(`API at ${running.origin}${config.basePath}`);
   const stop = () => {
-    server.close();
-    db.close();
-    process.exit(0);
+    running.close().then(() => process.exit(0));
   };
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);
 }
 
-try {
-  start();
-} catch (error) {
+main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : String(error));
   process.exit(1);
-}
+});

@@ -1,0 +1,223 @@
+import type { ItemPromotion, Promotion } from "../../core/engine/types.js";
+import type { Db } from "../db/database.js";
+import { nameKey, nameWords } from "./words.js";
+
+/** One product as a shop sells it, held in memory for matching. */
+export interface ShopProduct {
+  productId: string;
+  upc: string | null;
+  variantKey: string;
+  title: string;
+  titleKey: string;
+  words: ReadonlySet<string>;
+  generic: string;
+  packText: string;
+  sizeAmount: number | null;
+  sizeUnit: string;
+  image: string | null;
+  priceMinor: number;
+  loyaltyPriceMinor: number | null;
+  promoGroup: string | null;
+  promo: ItemPromotion | null;
+  inStock: boolean;
+  checkedAt: number;
+}
+
+export interface ShopCatalogue {
+  id: string;
+  chainId: string;
+  name: string;
+  market: string;
+  scope: "branch" | "online";
+  channel: string;
+  delivery: string;
+  deliveryFeeMinor: number | null;
+  pickupFeeMinor: number | null;
+  promotions: Promotion[];
+  /** In feed order, so that ties between equal prices always resolve the same way. */
+  products: ShopProduct[];
+}
+
+/** What the market as a whole sells: the words shoppers' names are read against. */
+export interface MarketCatalogue {
+  market: string;
+  products: ShopProduct[];
+  /** Generic words ("milk", "spring onion") by their comparison key. */
+  generics: Map<string, string>;
+  vocabulary: Set<string>;
+  /** Comparison key of a term → the equivalents shoppers of this market mean by it. */
+  equivalents: Map<string, string[]>;
+}
+
+export interface Catalogue {
+  shops: ShopCatalogue[];
+  markets: Map<string, MarketCatalogue>;
+}
+
+interface OfferRow {
+  shop_id: string;
+  product_id: string;
+  upc: string | null;
+  variant_key: string;
+  title: string;
+  generic: string;
+  pack_text: string;
+  size_amount: number | null;
+  size_unit: string;
+  image: string | null;
+  price_minor: number;
+  loyalty_price_minor: number | null;
+  promo_group: string | null;
+  promo_type: string | null;
+  promo_x: number | null;
+  promo_y: number | null;
+  in_stock: number;
+  checked_at: number;
+}
+
+function itemPromo(row: OfferRow): ItemPromotion | null {
+  if (row.promo_type === "bogof") return { type: "bogof" };
+  if (row.promo_type === "buy_x_get_y" && row.promo_x && row.promo_y) {
+    return { type: "buy_x_get_y", x: row.promo_x, y: row.promo_y };
+  }
+  return null;
+}
+
+function toProduct(row: OfferRow): ShopProduct {
+  return {
+    productId: row.product_id,
+    upc: row.upc,
+    variantKey: row.variant_key,
+    title: row.title,
+    titleKey: nameKey(row.title),
+    words: new Set(nameWords(row.title)),
+    generic: nameKey(row.generic),
+    packText: row.pack_text,
+    sizeAmount: row.size_amount,
+    sizeUnit: row.size_unit,
+    image: row.image,
+    priceMinor: row.price_minor,
+    loyaltyPriceMinor: row.loyalty_price_minor,
+    promoGroup: row.promo_group,
+    promo: itemPromo(row),
+    inStock: row.in_stock === 1,
+    checkedAt: row.checked_at,
+  };
+}
+
+function loadPromotions(db: Db): Map<string, Promotion[]> {
+  const rows = db.prepare("SELECT * FROM promotions ORDER BY position").all() as {
+    shop_id: string;
+    type: string;
+    promo_id: string | null;
+    promo_group: string | null;
+    qty: number | null;
+    price_minor: number | null;
+    threshold_minor: number | null;
+    off_minor: number | null;
+    label: string;
+    loyalty_only: number;
+  }[];
+  const byShop = new Map<string, Promotion[]>();
+  for (const row of rows) {
+    const promotion: Promotion =
+      row.type === "multibuy_fixed"
+        ? {
+            type: "multibuy_fixed",
+            id: row.promo_id ?? "",
+            promoGroup: row.promo_group ?? "",
+            qty: row.qty ?? 1,
+            priceMinor: row.price_minor ?? 0,
+            label: row.label,
+          }
+        : {
+            type: "spend_threshold",
+            thresholdMinor: row.threshold_minor ?? 0,
+            offMinor: row.off_minor ?? 0,
+            label: row.label,
+          };
+    if (row.loyalty_only === 1) promotion.loyaltyOnly = true;
+    const list = byShop.get(row.shop_id) ?? [];
+    list.push(promotion);
+    byShop.set(row.shop_id, list);
+  }
+  return byShop;
+}
+
+function marketCatalogue(db: Db, market: string, products: ShopProduct[]): MarketCatalogue {
+  const generics = new Map<string, string>();
+  const vocabulary = new Set<string>();
+  for (const product of products) {
+    generics.set(product.generic, product.generic);
+    for (const word of product.words) vocabulary.add(word);
+    for (const word of product.generic.split(" ")) vocabulary.add(word);
+  }
+  const equivalents = new Map<string, string[]>();
+  const rows = db
+    .prepare("SELECT term, equivalent FROM equivalents WHERE market = ?")
+    .all(market) as { term: string; equivalent: string }[];
+  for (const { term, equivalent } of rows) {
+    const key = nameKey(term);
+    equivalents.set(key, [...(equivalents.get(key) ?? []), equivalent]);
+  }
+  return { market, products, generics, vocabulary, equivalents };
+}
+
+/** Reads the loaded feed into memory once; matching then never touches the database. */
+export function loadCatalogue(db: Db): Catalogue {
+  const promotions = loadPromotions(db);
+  const offers = db
+    .prepare(
+      `SELECT o.*, p.upc, p.variant_key, p.title, p.generic, p.pack_text, p.size_amount,
+         p.size_unit, p.image
+       FROM offers o JOIN products p ON p.id = o.product_id
+       ORDER BY p.position`,
+    )
+    .all() as OfferRow[];
+  const productsByShop = new Map<string, ShopProduct[]>();
+  for (const row of offers) {
+    const list = productsByShop.get(row.shop_id) ?? [];
+    list.push(toProduct(row));
+    productsByShop.set(row.shop_id, list);
+  }
+  const shopRows = db.prepare("SELECT * FROM shops ORDER BY position").all() as {
+    id: string;
+    chain_id: string;
+    name: string;
+    market: string;
+    scope: "branch" | "online";
+    channel: string;
+    delivery: string;
+    delivery_fee_minor: number | null;
+    pickup_fee_minor: number | null;
+  }[];
+  const shops = shopRows.map((row) => ({
+    id: row.id,
+    chainId: row.chain_id,
+    name: row.name,
+    market: row.market,
+    scope: row.scope,
+    channel: row.channel,
+    delivery: row.delivery,
+    deliveryFeeMinor: row.delivery_fee_minor,
+    pickupFeeMinor: row.pickup_fee_minor,
+    promotions: promotions.get(row.id) ?? [],
+    products: productsByShop.get(row.id) ?? [],
+  }));
+
+  const productRows = db
+    .prepare(
+      `SELECT id AS product_id, upc, variant_key, title, generic, pack_text, size_amount,
+         size_unit, image,
+         0 AS price_minor, NULL AS loyalty_price_minor, NULL AS promo_group, NULL AS promo_type,
+         NULL AS promo_x, NULL AS promo_y, 1 AS in_stock, 0 AS checked_at, '' AS shop_id, market
+       FROM products ORDER BY position`,
+    )
+    .all() as (OfferRow & { market: string })[];
+  const markets = new Map<string, MarketCatalogue>();
+  for (const market of new Set(productRows.map((row) => row.market))) {
+    const products = productRows.filter((row) => row.market === market).map(toProduct);
+    markets.set(market, marketCatalogue(db, market, products));
+  }
+  return { shops, markets };
+}

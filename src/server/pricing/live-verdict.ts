@@ -1,0 +1,168 @@
+import type {
+  AcceptedComparables,
+  BasketLine,
+  ShopRecord,
+  StoreResult,
+  SuggestionPoolEntry,
+} from "../../core/engine/types.js";
+import { verdict } from "../../core/engine/verdict.js";
+import type { VerdictRecord } from "../../core/engine/verdict-record.js";
+import type { Catalogue, ShopCatalogue } from "./catalogue.js";
+import { type LineReading, readLine } from "./line-reading.js";
+import { type LineAtShop, type MatchDetail, offerAtShop } from "./shop-offers.js";
+
+export interface LiveVerdictRequest {
+  market: string;
+  basket: BasketLine[];
+  loyaltyChains: Set<string>;
+  mode: "pickup" | "delivery";
+  deliveryPreference: "cheapest" | "fastest";
+  acceptedComparables: Record<string, AcceptedComparables>;
+}
+
+export interface ShopChoice {
+  shop: ShopCatalogue;
+  /** The nearest branch's place name, for shops priced through a nearby branch. */
+  locality: string | null;
+}
+
+export interface LiveVerdict extends VerdictRecord {
+  meta: { market: string; checkedAt: number; pricesFrom: number | null; krogerCart: boolean };
+  matches: Record<string, Record<string, MatchDetail>>;
+}
+
+function shopRecord({ shop, locality }: ShopChoice): ShopRecord {
+  const record: ShopRecord = {
+    id: shop.id,
+    chainId: shop.chainId,
+    name: shop.name,
+    market: shop.market,
+    delivery: shop.delivery,
+    channel: shop.channel,
+  };
+  if (shop.deliveryFeeMinor !== null) record.deliveryFeeMinor = shop.deliveryFeeMinor;
+  if (shop.pickupFeeMinor !== null) record.pickupFeeMinor = shop.pickupFeeMinor;
+  if (locality) record.locality = locality;
+  return record;
+}
+
+/** Products a missed-offer nudge may suggest at one shop: its multibuy groups, and any product when it runs a spend threshold. */
+function suggestionsAt(
+  shop: ShopCatalogue,
+  fresh: ShopCatalogue["products"],
+): SuggestionPoolEntry[] {
+  const groups = new Set(
+    shop.promotions.flatMap((p) => (p.type === "multibuy_fixed" ? [p.promoGroup] : [])),
+  );
+  const anyProduct = shop.promotions.some((p) => p.type === "spend_threshold");
+  return fresh
+    .filter((p) => p.inStock && (anyProduct || (p.promoGroup !== null && groups.has(p.promoGroup))))
+    .map((p) => ({
+      storeId: shop.id,
+      name: p.title,
+      priceMinor: p.priceMinor,
+      ...(p.promoGroup !== null ? { promoGroup: p.promoGroup } : {}),
+    }));
+}
+
+/**
+ * Prices a basket at the chosen shops on the feed's live offers and runs the engine's verdict.
+ * A shop with no offers newer than `freshSince` is reported as not checked, never priced on
+ * old figures.
+ */
+export function liveVerdict(
+  catalogue: Catalogue,
+  choices: readonly ShopChoice[],
+  request: LiveVerdictRequest,
+  now: number,
+  freshSince: number,
+): LiveVerdict {
+  const market = catalogue.markets.get(request.market);
+  const readings: LineReading[] = request.basket.map((line) => readLine(line, market));
+  const results: StoreResult[] = [];
+  const pool: SuggestionPoolEntry[] = [];
+  const linesByShop = new Map<string, LineAtShop[]>();
+  let pricesFrom: number | null = null;
+
+  for (const choice of choices) {
+    const { shop } = choice;
+    const store = shopRecord(choice);
+    const fresh = shop.products.filter((p) => p.checkedAt >= freshSince);
+    if (fresh.length === 0) {
+      results.push({ store, offers: [], promos: [], failed: true, error: "not-checked-yet" });
+      continue;
+    }
+    const hasLoyalty = request.loyaltyChains.has(shop.chainId);
+    const lines = request.basket.map((line, index) =>
+      offerAtShop(line.id, readings[index] ?? { kind: "none" }, fresh, hasLoyalty),
+    );
+    for (const { product } of lines) {
+      if (product && (pricesFrom === null || product.checkedAt < pricesFrom)) {
+        pricesFrom = product.checkedAt;
+      }
+    }
+    linesByShop.set(shop.id, lines);
+    results.push({
+      store,
+      offers: lines.map((l) => l.offer),
+      promos: shop.promotions,
+      failed: false,
+    });
+    pool.push(...suggestionsAt(shop, fresh));
+  }
+
+  const record = verdict(request.basket, results, {
+    loyaltyChains: request.loyaltyChains,
+    suggestionPool: pool,
+    mode: request.mode,
+    deliveryPreference: request.deliveryPreference,
+    acceptedComparables: request.acceptedComparables,
+  });
+  return withLiveDetails(record, request, linesByShop, now, pricesFrom);
+}
+
+function withLiveDetails(
+  record: VerdictRecord,
+  request: LiveVerdictRequest,
+  linesByShop: Map<string, LineAtShop[]>,
+  now: number,
+  pricesFrom: number | null,
+): LiveVerdict {
+  const lineProduct = (storeId: string, itemId: string) => {
+    const index = request.basket.findIndex((line) => line.id === itemId);
+    return linesByShop.get(storeId)?.[index]?.product ?? null;
+  };
+  const addProductFields = <T extends { itemId: string; exact: boolean }>(
+    storeId: string,
+    line: T,
+  ) => {
+    const product = line.exact ? lineProduct(storeId, line.itemId) : null;
+    return { ...line, upc: product?.upc ?? null, packSizeText: product?.packText || null };
+  };
+  const matches: LiveVerdict["matches"] = {};
+  for (const [storeId, lines] of linesByShop) {
+    const byLine: Record<string, MatchDetail> = {};
+    lines.forEach((line, index) => {
+      const id = request.basket[index]?.id;
+      if (id !== undefined && line.detail) byLine[id] = line.detail;
+    });
+    matches[storeId] = byLine;
+  }
+  return {
+    ...record,
+    winner: record.winner
+      ? {
+          ...record.winner,
+          lines: record.winner.lines.map((line) =>
+            addProductFields(record.winner?.storeId ?? "", line),
+          ),
+        }
+      : null,
+    stores: record.stores.map((row) => ({
+      ...row,
+      lines: row.lines.map((line) => addProductFields(row.storeId, line)),
+    })),
+    meta: { market: request.market, checkedAt: now, pricesFrom, krogerCart: false },
+    matches,
+  };
+}

@@ -1,0 +1,48 @@
+import type { AddressInfo } from "node:net";
+import { serve } from "@hono/node-server";
+import { createApp } from "./app.js";
+import type { ServerConfig } from "./config.js";
+import { type Db, openDatabase } from "./db/database.js";
+import { type FeedReport, loadFeed } from "./feed/load-feed.js";
+
+export interface RunningServer {
+  /** The address of the server's root, such as http://127.0.0.1:8080. */
+  origin: string;
+  db: Db;
+  feed: FeedReport;
+  close(): Promise<void>;
+}
+
+/** Opens the database, loads the price feed and listens; resolves once connections are accepted. */
+export function startServer(
+  config: ServerConfig,
+  now: () => number = Date.now,
+): Promise<RunningServer> {
+  const db = openDatabase(config.dataDir);
+  const feed = loadFeed(db, config.feedDir, now());
+  const app = createApp({
+    db,
+    config,
+    now,
+    log: config.logRequests ? (line) => console.log(line) : undefined,
+  });
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port: config.port, hostname: config.host }, (info) => {
+      const { address, port } = info as AddressInfo;
+      const host = address.includes(":") ? `[${address}]` : address;
+      resolve({
+        origin: `http://${host}:${port}`,
+        db,
+        feed,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => {
+              db.close();
+              done();
+            });
+            if ("closeAllConnections" in server) server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
