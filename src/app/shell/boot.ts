@@ -1,0 +1,98 @@
+// Start-up: one fixed order of named steps. Features that arrive later slot their steps into
+// their places in this list; optional steps cannot stop the app.
+
+import { browserBridge } from "../platform/bridge.js";
+import { browserServices } from "../platform/browser.js";
+import { browserKeyValueStore } from "../platform/kv.js";
+import { browserMotion } from "../platform/motion.js";
+import { browserSecretStore } from "../platform/secrets.js";
+import type { Services, Shell } from "./context.js";
+import { cancelTopDialog } from "./features/dialogs.js";
+import { saveLists } from "./features/lists-model.js";
+import { closePanels, swipeUpToClose } from "./features/panels.js";
+import { createRenderer } from "./render.js";
+import {
+  readCurrency,
+  readHomePostcode,
+  readLanguage,
+  readLists,
+  readTextSizePreference,
+} from "./startup-state.js";
+import { initialState } from "./state.js";
+
+export type BootContext = {
+  shell: Shell;
+  root: HTMLElement;
+  renderApp(): void;
+};
+
+export type BootStep = { name: string; run(context: BootContext): void };
+
+export const BOOT_STEPS: readonly BootStep[] = [
+  { name: "identity", run: () => undefined },
+  { name: "language", run: ({ shell }) => readLanguage(shell.state, shell.services) },
+  { name: "currency", run: ({ shell }) => readCurrency(shell.state, shell.services) },
+  {
+    name: "amount base",
+    run: ({ shell }) => {
+      shell.state.displayBase = "GBP";
+    },
+  },
+  { name: "lists", run: ({ shell }) => readLists(shell.state, shell.services) },
+  { name: "home location", run: ({ shell }) => readHomePostcode(shell.state, shell.services) },
+  {
+    name: "header, panels and dialogs",
+    run: ({ shell }) => {
+      // Escape belongs to an open dialog before any other key handler sees it.
+      window.addEventListener(
+        "keydown",
+        (event) => {
+          if (event.key !== "Escape" || !cancelTopDialog(shell)) return;
+          event.preventDefault();
+          event.stopImmediatePropagation();
+        },
+        true,
+      );
+    },
+  },
+  { name: "text size", run: ({ shell }) => readTextSizePreference(shell.state, shell.services) },
+  {
+    name: "resume repaint",
+    run: ({ shell }) => {
+      shell.services.browser.onResume(() => shell.requestRender());
+    },
+  },
+  {
+    name: "swipe-up closing",
+    run: ({ shell, root }) => {
+      swipeUpToClose(root, ".panel", () => closePanels(shell), shell.services.motion);
+    },
+  },
+  {
+    name: "texts and first render",
+    run: ({ shell, renderApp }) => {
+      renderApp();
+      // A seeded or migrated list state is first written here.
+      saveLists(shell.services.kv, shell.state.lists);
+    },
+  },
+];
+
+export function browserDeviceServices(): Services {
+  return {
+    kv: browserKeyValueStore(),
+    secrets: browserSecretStore(),
+    bridge: browserBridge(),
+    browser: browserServices(),
+    motion: browserMotion(),
+    now: () => Date.now(),
+  };
+}
+
+export function boot(root: HTMLElement, services: Services = browserDeviceServices()): Shell {
+  const renderer = createRenderer(root, () => shell);
+  const shell: Shell = { state: initialState(), services, requestRender: renderer.requestRender };
+  const context: BootContext = { shell, root, renderApp: renderer.renderApp };
+  for (const step of BOOT_STEPS) step.run(context);
+  return shell;
+}

@@ -1,0 +1,23 @@
+// What every feature operation is handed: the state, the device services and the render request.
+
+import type { NativeBridge } from "../platform/bridge.js";
+import type { BrowserServices } from "../platform/browser.js";
+import type { KeyValueStore } from "../platform/kv.js";
+import type { Motion } from "../platform/motion.js";
+import type { SecretStore } from "../platform/secrets.js";
+import type { AppState } from "./state.js";
+
+export type Services = {
+  kv: KeyValueStore;
+  secrets: SecretStore;
+  bridge: NativeBridge;
+  browser: BrowserServices;
+  motion: Motion;
+  now(): number;
+};
+
+export type Shell = {
+  state: AppState;
+  services: Services;
+  requestRender(): void;
+};

@@ -1,0 +1,46 @@
+// The Settings page's currency and text-size controls.
+
+import { html } from "lit-html";
+import { rateLines } from "../../../core/currency.js";
+import type { Shell } from "../context.js";
+import type { TextSize } from "../state.js";
+import { chooseCurrency, currencyOptions } from "./currency.js";
+import { currentMarket, t } from "./language.js";
+import { setTextSize, TEXT_SIZE_LABELS, TEXT_SIZES } from "./text-size.js";
+
+export function settingsPage(shell: Shell) {
+  const { state } = shell;
+  return html`
+    <div class="setting">
+      <label class="setting-label" for="currency-select">${t(state, "settings.currency")}</label>
+      <select
+        id="currency-select"
+        @change=${(event: Event) =>
+          chooseCurrency(shell, (event.target as HTMLSelectElement).value, currentMarket(state))}
+      >
+        ${currencyOptions(state).map(
+          (option) => html`<option value=${option.value} .selected=${option.selected}>
+            ${option.label ?? t(state, "settings.currencyAuto")}
+          </option>`,
+        )}
+      </select>
+      <p class="setting-note">${t(state, "settings.demoRates")}</p>
+      <ul class="rate-lines">
+        ${rateLines().map((line) => html`<li>${t(state, "settings.rateLine", line)}</li>`)}
+      </ul>
+    </div>
+    <div class="setting">
+      <label class="setting-label" for="textsize-select">${t(state, "settings.textSize")}</label>
+      <select
+        id="textsize-select"
+        @change=${(event: Event) => setTextSize(shell, (event.target as HTMLSelectElement).value)}
+      >
+        ${TEXT_SIZES.map(
+          (size: TextSize) => html`<option value=${size} .selected=${size === state.textSize}>
+            ${t(state, TEXT_SIZE_LABELS[size])}
+          </option>`,
+        )}
+      </select>
+    </div>
+  `;
+}
