@@ -93,7 +93,7 @@ describe("tInMarket", () => {
     ["en", "US", "nav.list", undefined, "List"],
     ["en", "GB", "nav.basket", undefined, "Basket"],
     ["en", "CA", "basket.cartTotal", undefined, "Basket total"],
-    ["es", "US", "nav.basket", undefined, t("es", "nav.basket")],
+    ["es", "US", "nav.basket", undefined, "Cesta"],
   ])("%s in %s: %s", (lang, market, key, values, expected) => {
     expect(tInMarket(lang, market, key, values)).toBe(expected);
   });
