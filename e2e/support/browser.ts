@@ -1,0 +1,58 @@
+// One Chromium per test file, a fresh phone-sized context per test, and the page's uncaught
+// errors collected so a test can assert that none happened.
+
+import { execFileSync } from "node:child_process";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { inject } from "vitest";
+
+export const PHONE = { width: 390, height: 844 };
+
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ["--no-sandbox"] });
+}
+
+export type AppOptions = {
+  /** Stored values put in place before the app's first start (not on reloads). */
+  storage?: Record<string, string>;
+  locale?: string;
+  reducedMotion?: "reduce" | "no-preference";
+  viewport?: { width: number; height: number };
+};
+
+export type OpenApp = { context: BrowserContext; page: Page; errors: string[] };
+
+export async function openApp(browser: Browser, options: AppOptions = {}): Promise<OpenApp> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: options.locale ?? "en-GB",
+    reducedMotion: options.reducedMotion ?? "reduce",
+  });
+  await context.addInitScript((storage: Record<string, string>) => {
+    if (sessionStorage.getItem("e2e-seeded")) return;
+    sessionStorage.setItem("e2e-seeded", "1");
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  }, options.storage ?? {});
+  // Fail an action with its reason well before the test's own time-out.
+  context.setDefaultTimeout(5_000);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await page.goto(inject("appUrl"));
+  await page.locator(".add-field").waitFor();
+  return { context, page, errors };
+}
+
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}

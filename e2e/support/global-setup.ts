@@ -1,0 +1,15 @@
+import type { TestProject } from "vitest/node";
+import { buildApp, startBackend } from "./serve-app.js";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    appUrl: string;
+  }
+}
+
+export default async function setup(project: TestProject) {
+  await buildApp();
+  const backend = await startBackend();
+  project.provide("appUrl", backend.url);
+  return () => backend.close();
+}

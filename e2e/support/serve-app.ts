@@ -1,0 +1,63 @@
+// Builds the app for production and starts the real backend on a loopback port with a fresh
+// data folder: the one process that serves the built app at "/" and the API beside it.
+
+import { type ChildProcess, spawn } from "node:child_process";
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build } from "vite";
+
+export const ROOT = resolve(import.meta.dirname, "..", "..");
+
+export async function buildApp(): Promise<void> {
+  await build({ root: ROOT, logLevel: "warn" });
+}
+
+const STARTUP_TIMEOUT_MS = 60_000;
+
+function waitForOrigin(child: ChildProcess): Promise<string> {
+  return new Promise((done, fail) => {
+    let output = "";
+    const timer = setTimeout(
+      () => fail(new Error(`backend did not start:\n${output}`)),
+      STARTUP_TIMEOUT_MS,
+    );
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      if (!found?.[1]) return;
+      clearTimeout(timer);
+      done(`${found[1]}/`);
+    };
+    child.stdout?.on("data", read);
+    child.stderr?.on("data", read);
+    child.once("exit", (code) => {
+      clearTimeout(timer);
+      fail(new Error(`backend exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+export type RunningApp = { url: string; close(): Promise<void> };
+
+/** The backend serving dist/ on an ephemeral loopback port, with a database of its own. */
+export async function startBackend(): Promise<RunningApp> {
+  const dataDir = await mkdtemp(join(tmpdir(), "tillbird-e2e-"));
+  const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const url = await waitForOrigin(child);
+  return {
+    url,
+    async close() {
+      if (child.exitCode === null) {
+        const exited = new Promise((done) => child.once("exit", done));
+        child.kill("SIGTERM");
+        await exited;
+      }
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
