@@ -1,0 +1,94 @@
+// Start-up benchmark: the production build served by the backend, loaded cold in Chromium with a
+// phone profile (390 × 844, CPU slowed 4× through the DevTools protocol). Prints the median time
+// until the List tab's add field takes input, and the gzip size of the JavaScript and CSS loaded
+// by then. Budgets: List tab interactive within 1 s; under 60 KB of gzip JavaScript.
+
+import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright-core";
+import { launchChromium, PHONE } from "../e2e/support/browser.js";
+import { buildApp, startBackend } from "../e2e/support/serve-app.js";
+
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const BUDGET_MS = 1000;
+const BUDGET_JS_GZIP = 60 * 1024;
+
+type Load = { interactiveMs: number; jsGzip: number; cssGzip: number };
+
+async function coldLoad(browser: Browser, url: string): Promise<Load> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  // The moment the add field exists and the task that drew it has ended, i.e. a tap would land.
+  await context.addInitScript(() => {
+    const marks = window as unknown as { __interactiveAt?: number };
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(".add-field")) return;
+      observer.disconnect();
+      setTimeout(() => {
+        marks.__interactiveAt = performance.now();
+      }, 0);
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  const bodies = new Map<string, Buffer>();
+  page.on("response", async (response) => {
+    const type = response.request().resourceType();
+    if (type === "script" || type === "stylesheet")
+      bodies.set(response.url(), await response.body());
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => (window as { __interactiveAt?: number }).__interactiveAt);
+  const { interactiveMs, early } = await page.evaluate(() => {
+    const at = (window as unknown as { __interactiveAt: number }).__interactiveAt;
+    const entries = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+    return {
+      interactiveMs: at,
+      early: entries.filter((e) => e.responseEnd <= at).map((e) => e.name),
+    };
+  });
+  let jsGzip = 0;
+  let cssGzip = 0;
+  for (const name of early) {
+    const body = bodies.get(name);
+    if (!body) continue;
+    if (name.endsWith(".js")) jsGzip += gzipSync(body).length;
+    if (name.endsWith(".css")) cssGzip += gzipSync(body).length;
+  }
+  await context.close();
+  return { interactiveMs, jsGzip, cssGzip };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+await buildApp();
+const backend = await startBackend();
+const browser = await launchChromium();
+try {
+  const loads: Load[] = [];
+  for (let run = 0; run < RUNS; run++) loads.push(await coldLoad(browser, backend.url));
+  const ms = median(loads.map((l) => l.interactiveMs));
+  const js = median(loads.map((l) => l.jsGzip));
+  const css = median(loads.map((l) => l.cssGzip));
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  console.log(
+    `startup, ${RUNS} cold loads at ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower`,
+  );
+  console.log(
+    `  add field takes input: median ${ms.toFixed(0)} ms  (budget ${BUDGET_MS} ms)  runs: ${loads.map((l) => l.interactiveMs.toFixed(0)).join(", ")} ms`,
+  );
+  console.log(`  JavaScript before then: ${kb(js)} gzip  (budget ${kb(BUDGET_JS_GZIP)})`);
+  console.log(`  CSS before then: ${kb(css)} gzip`);
+} finally {
+  await browser.close();
+  await backend.close();
+}
