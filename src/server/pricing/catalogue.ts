@@ -1,6 +1,6 @@
 import type { ItemPromotion, Promotion } from "../../core/engine/types.js";
 import type { Db } from "../db/database.js";
-import { nameKey, nameWords } from "./words.js";
+import { foldWord, nameKey, nameWords, normaliseName } from "./words.js";
 
 /** One product as a shop sells it, held in memory for matching. */
 export interface ShopProduct {
@@ -45,6 +45,8 @@ export interface MarketCatalogue {
   /** Generic words ("milk", "spring onion") by their comparison key. */
   generics: Map<string, string>;
   vocabulary: Set<string>;
+  /** A compared word → the word as product names write it ("pea" → "peas"). */
+  surface: Map<string, string>;
   /** Comparison key of a term → the equivalents shoppers of this market mean by it. */
   equivalents: Map<string, string[]>;
 }
@@ -147,10 +149,14 @@ function loadPromotions(db: Db): Map<string, Promotion[]> {
 function marketCatalogue(db: Db, market: string, products: ShopProduct[]): MarketCatalogue {
   const generics = new Map<string, string>();
   const vocabulary = new Set<string>();
+  const surface = new Map<string, string>();
   for (const product of products) {
     generics.set(product.generic, product.generic);
     for (const word of product.words) vocabulary.add(word);
     for (const word of product.generic.split(" ")) vocabulary.add(word);
+    for (const word of normaliseName(product.title).split(" ")) {
+      if (!surface.has(foldWord(word))) surface.set(foldWord(word), word);
+    }
   }
   const equivalents = new Map<string, string[]>();
   const rows = db
@@ -160,7 +166,7 @@ function marketCatalogue(db: Db, market: string, products: ShopProduct[]): Marke
     const key = nameKey(term);
     equivalents.set(key, [...(equivalents.get(key) ?? []), equivalent]);
   }
-  return { market, products, generics, vocabulary, equivalents };
+  return { market, products, generics, vocabulary, surface, equivalents };
 }
 
 /** Reads the loaded feed into memory once; matching then never touches the database. */

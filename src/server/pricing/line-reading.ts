@@ -56,6 +56,14 @@ function equivalentNames(key: string, market: MarketCatalogue): string[] {
   return names;
 }
 
+/** A compared name in the words product names use, as the app shows what a line was read as. */
+function readable(key: string, market: MarketCatalogue): string {
+  return key
+    .split(" ")
+    .map((word) => market.surface.get(word) ?? word)
+    .join(" ");
+}
+
 /**
  * Reads a line: a barcode or a variant key is matched exactly and nothing else; a line from the
  * usuals only by its exact name; any other name by the first rung that finds something.
@@ -90,12 +98,13 @@ export function readLine(line: BasketLine, market: MarketCatalogue | undefined):
   for (const { key, rung } of attempts) {
     if (key === "") continue;
     const titled = products.find((p) => p.titleKey === key);
-    if (titled) return { kind: "title", titleKey: key, rung, asName: key, reference: titled };
+    const asName = readable(key, market);
+    if (titled) return { kind: "title", titleKey: key, rung, asName, reference: titled };
     if (exactOnly) continue;
-    if (market.generics.has(key)) return { kind: "generic", generic: key, query: key };
+    if (market.generics.has(key)) return { kind: "generic", generic: key, query: asName };
     const words = key.split(" ");
     const containing = products.find((p) => hasAllWords(p, words));
-    if (containing) return { kind: "words", words, rung, asName: key, reference: containing };
+    if (containing) return { kind: "words", words, rung, asName, reference: containing };
   }
   return { kind: "none" };
 }

@@ -6,7 +6,7 @@ import type {
   SuggestionPoolEntry,
 } from "../../core/engine/types.js";
 import { verdict } from "../../core/engine/verdict.js";
-import type { VerdictRecord } from "../../core/engine/verdict-record.js";
+import type { StoreRow, VerdictRecord, WinnerRecord } from "../../core/engine/verdict-record.js";
 import type { Catalogue, ShopCatalogue } from "./catalogue.js";
 import { type LineReading, readLine } from "./line-reading.js";
 import { type LineAtShop, type MatchDetail, offerAtShop } from "./shop-offers.js";
@@ -26,7 +26,19 @@ export interface ShopChoice {
   locality: string | null;
 }
 
-export interface LiveVerdict extends VerdictRecord {
+/** A priced line as a live answer carries it: the matched product's barcode and pack size. */
+export interface LiveLineFields {
+  upc: string | null;
+  packSizeText: string | null;
+}
+
+type WithLiveLines<T extends { lines: readonly object[] }> = Omit<T, "lines"> & {
+  lines: (T["lines"][number] & LiveLineFields)[];
+};
+
+export interface LiveVerdict extends Omit<VerdictRecord, "winner" | "stores"> {
+  winner: WithLiveLines<WinnerRecord> | null;
+  stores: WithLiveLines<StoreRow>[];
   meta: { market: string; checkedAt: number; pricesFrom: number | null; krogerCart: boolean };
   matches: Record<string, Record<string, MatchDetail>>;
 }

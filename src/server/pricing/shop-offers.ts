@@ -69,19 +69,20 @@ function nearProduct(
   products: readonly ShopProduct[],
   hasLoyalty: boolean,
 ): ShopProduct | null {
-  if (reading.kind === "generic" || reading.kind === "none" || !reading.reference) return null;
-  const reference = reading.reference;
+  if (reading.kind === "generic" || reading.kind === "none") return null;
   const inStock = products.filter((p) => p.inStock);
-  const otherSize = inStock.find(
-    (p) =>
-      matchCandidate({ variantKey: reference.variantKey }, { variantKey: p.variantKey }).reason ===
-      "size-differs",
-  );
-  if (otherSize) return otherSize;
-  return (
-    inStock.filter((p) => p.generic === reference.generic).sort(byStockThenPrice(hasLoyalty))[0] ??
-    null
-  );
+  const wantedKey = reading.kind === "variant" ? reading.variantKey : reading.reference?.variantKey;
+  if (wantedKey) {
+    const otherSize = inStock.find(
+      (p) =>
+        matchCandidate({ variantKey: wantedKey }, { variantKey: p.variantKey }).reason ===
+        "size-differs",
+    );
+    if (otherSize) return otherSize;
+  }
+  const generic = reading.reference?.generic;
+  if (!generic) return null;
+  return inStock.filter((p) => p.generic === generic).sort(byStockThenPrice(hasLoyalty))[0] ?? null;
 }
 
 /** Price per 100 g or 100 ml, when the pack size allows it. */
@@ -128,7 +129,7 @@ function detailFor(
   if (chosen.image) detail.image = chosen.image;
   if (reading.kind === "title" || reading.kind === "words") {
     detail.rung = reading.rung;
-    detail.asName = reading.asName;
+    if (reading.rung > 1) detail.asName = reading.asName;
   } else if (reading.kind === "generic") {
     detail.rung = 4;
     detail.query = reading.query;
