@@ -157,19 +157,18 @@ describe("/verdict on the GB sample feed", () => {
     );
   });
 
-  it("offers a near product as a comparable where the exact item is missing", async () => {
-    const live = await liveVerdict([
-      { id: "i0", name: "Lurpak Slightly Salted Butter 750g", qty: 1 },
-    ]);
-    const withComparable = live.stores.filter((r) => r.comparables.length > 0);
-    expect(withComparable.length).toBeGreaterThan(0);
-    for (const row of withComparable) {
-      expect(row.comparables[0]).toMatchObject({
+  it("offers another size of the same product where the exact item is missing", async () => {
+    const name = "Cathedral City Mature Cheddar 800g";
+    const live = await liveVerdict([{ id: "i0", name, qty: 1 }]);
+    const iceland = live.stores.find((r) => r.storeId === "iceland:1");
+    expect(iceland?.missing).toEqual([{ itemId: "i0", name }]);
+    expect(iceland?.comparables).toEqual([
+      expect.objectContaining({
         itemId: "i0",
-        name: "Lurpak Slightly Salted Butter 750g",
-      });
-      expect(row.comparables[0]?.title).toMatch(/Butter/);
-    }
+        name,
+        title: expect.stringMatching(/^Cathedral City Mature Cheddar (350|550)g$/),
+      }),
+    ]);
   });
 
   it("names a line no shop sells and never invents a total for it", async () => {
