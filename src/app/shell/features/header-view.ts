@@ -1,6 +1,6 @@
 // The header (home button, language pill, menu pill), the status banner and the two header panels.
 
-import { html } from "lit-html";
+import { html, svg } from "lit-html";
 import { LANGS } from "../../../core/i18n/i18n.js";
 import mascotMark from "../../assets/mascot-mark.svg";
 import type { Shell } from "../context.js";
@@ -9,6 +9,12 @@ import type { InfoPage, Tab } from "../state.js";
 import { setLang, t } from "./language.js";
 import { goHome, NAV_ICONS, NAV_LABELS, showInfo, switchTab } from "./navigation.js";
 import { togglePanel } from "./panels.js";
+
+const globe = svg`<svg class="globe" viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+  <circle cx="12" cy="12" r="9.2" fill="none" stroke="currentColor" stroke-width="1.8"/>
+  <path d="M2.8 12h18.4M12 2.8c2.6 2.6 3.9 5.6 3.9 9.2s-1.3 6.6-3.9 9.2c-2.6-2.6-3.9-5.6-3.9-9.2S9.4 5.4 12 2.8z"
+    fill="none" stroke="currentColor" stroke-width="1.6"/>
+</svg>`;
 
 const MENU_TABS: readonly Tab[] = ["list", "basket", "usuals"];
 const INFO_ROWS: readonly [InfoPage, string][] = [
@@ -41,7 +47,7 @@ export function headerView(shell: Shell) {
           aria-controls="lang-panel"
           @click=${() => togglePanel(shell, "lang")}
         >
-          <span aria-hidden="true">🌐</span><span class="lang-code">${state.lang.toUpperCase()}</span>
+          ${globe}<span class="lang-code">${state.lang.toUpperCase()}</span>
         </button>
         <button
           class="pill menu-pill"
@@ -54,7 +60,20 @@ export function headerView(shell: Shell) {
           <span class="chevron ${menuOpen ? "open" : ""}" aria-hidden="true">▾</span>
         </button>
       </div>
+      ${headerPanels(shell)}
     </header>
+    <p class="status-banner" role="status">
+      ${t(state, state.postcode || state.dataMode === "live" ? "banner.ready" : "demo.banner")}
+    </p>
+  `;
+}
+
+function headerPanels(shell: Shell) {
+  const { state } = shell;
+  const tab = state.selectedTab;
+  const menuOpen = state.openPanel === "menu";
+  const langOpen = state.openPanel === "lang";
+  return html`
     <nav id="menu-panel" class="panel header-panel" ?hidden=${!menuOpen}>
       ${MENU_TABS.map(
         (name) => html`
@@ -97,8 +116,5 @@ export function headerView(shell: Shell) {
         `,
       )}
     </div>
-    <p class="status-banner" role="status">
-      ${t(state, state.postcode || state.dataMode === "live" ? "banner.ready" : "demo.banner")}
-    </p>
   `;
 }
