@@ -29,7 +29,8 @@ function apiRoutes({ db, config, now = Date.now }: AppDeps) {
   api.use(
     bodyLimit({
       maxSize: config.bodyLimitBytes,
-      onError: (c) => c.json({ error: "body too large" }, 413),
+      // The rest of an oversized body is never read, so the connection cannot be reused.
+      onError: (c) => c.json({ error: "body too large" }, 413, { connection: "close" }),
     }),
   );
   api.route("/", statusRoutes(db, config, now));
@@ -41,7 +42,6 @@ function apiRoutes({ db, config, now = Date.now }: AppDeps) {
   api.route("/", outRoutes(db, now));
   api.route("/", verdictRoutes(db, loadCatalogue(db), config, now));
   api.route("/", notYetRoutes());
-  api.notFound((c) => c.json({ error: "not found" }, 404));
   return api;
 }
 
@@ -61,6 +61,7 @@ export function createApp(deps: AppDeps) {
     return c.json({ error: "internal error" }, 500);
   });
   app.route(config.basePath, apiRoutes(deps));
+  app.all(`${config.basePath}/*`, (c) => c.json({ error: "not found" }, 404));
 
   const index = path.join(config.appDir, "index.html");
   if (existsSync(index)) {

@@ -1,0 +1,44 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startTestServer, type TestServer } from "./test-server.js";
+
+describe("one process serves the built app and the API", () => {
+  let server: TestServer;
+  let appDir: string;
+  beforeAll(async () => {
+    appDir = mkdtempSync(path.join(tmpdir(), "tillbird-dist-"));
+    mkdirSync(path.join(appDir, "assets"));
+    writeFileSync(path.join(appDir, "index.html"), "<!doctype html><title>Tillbird</title>");
+    writeFileSync(path.join(appDir, "assets", "app.js"), "console.log('app');");
+    server = await startTestServer({ APP_DIST_DIR: appDir, API_BASE: "/backend" });
+  });
+  afterAll(async () => {
+    await server.stop();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  it.each(["/", "/basket", "/lists/weekly"])("serves the app page at %s", async (page) => {
+    const response = await fetch(`${server.origin}${page}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain("<title>Tillbird</title>");
+  });
+
+  it("serves the app's files with their types", async () => {
+    const response = await fetch(`${server.origin}/assets/app.js`);
+    expect(response.headers.get("content-type")).toMatch(/javascript/);
+  });
+
+  it("keeps the API under its base path, and unknown API paths are JSON 404s", async () => {
+    expect((await fetch(`${server.origin}/backend/health`)).status).toBe(200);
+    const missing = await fetch(`${server.origin}/backend/nothing-here`);
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toEqual({ error: "not found" });
+  });
+
+  it("never serves files outside the app folder", async () => {
+    const response = await fetch(`${server.origin}/%2e%2e/%2e%2e/etc/passwd`);
+    expect(await response.text()).not.toContain("root:");
+  });
+});
