@@ -60,6 +60,23 @@ describe("panels", () => {
     await context.close();
   });
 
+  it("closes on an upward finger swipe", async () => {
+    const { page, context } = await openApp(browser);
+    await page.locator(".menu-pill").click();
+    const start = await centreOf(page, "#menu-panel .menu-separator");
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: string, y: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: start.x, y }],
+      });
+    await touch("touchStart", start.y);
+    for (let step = 1; step <= 6; step++) await touch("touchMove", start.y - step * 15);
+    await touch("touchEnd", start.y - 90);
+    await menu(page).waitFor({ state: "hidden" });
+    await context.close();
+  });
+
   it("never closes on a horizontal drag", async () => {
     const { page, context } = await openApp(browser);
     await page.locator(".lang-pill").click();
