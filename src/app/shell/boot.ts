@@ -29,7 +29,6 @@ export type BootContext = {
 export type BootStep = { name: string; run(context: BootContext): void };
 
 export const BOOT_STEPS: readonly BootStep[] = [
-  { name: "identity", run: () => undefined },
   { name: "language", run: ({ shell }) => readLanguage(shell.state, shell.services) },
   { name: "currency", run: ({ shell }) => readCurrency(shell.state, shell.services) },
   {

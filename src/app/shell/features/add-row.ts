@@ -15,7 +15,16 @@ function candidates(shell: Shell): string[] {
   ]);
 }
 
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** Hides the box a moment after the field loses focus, so a press on a suggestion lands first. */
+export function hideSuggestionsSoon(shell: Shell): void {
+  clearTimeout(hideTimer);
+  hideTimer = setTimeout(() => hideSuggestions(shell), SUGGESTION_HIDE_DELAY_MS);
+}
+
 export function updateSuggestions(shell: Shell, text: string): void {
+  clearTimeout(hideTimer);
   shell.state.addText = text;
   shell.state.suggestions = suggestionsFor(text, candidates(shell));
   shell.requestRender();

@@ -8,8 +8,8 @@ import type { Shell } from "../context.js";
 import type { ItemRecord, ListRecord } from "../state.js";
 import {
   hideSuggestions,
+  hideSuggestionsSoon,
   pickSuggestion,
-  SUGGESTION_HIDE_DELAY_MS,
   updateSuggestions,
 } from "./add-row.js";
 import { t } from "./language.js";
@@ -75,16 +75,14 @@ function listsPanel(shell: Shell) {
 
 function addRow(shell: Shell) {
   const { state } = shell;
-  let bounce: HTMLElement | null = null;
   const submit = (event: Event) => {
     event.preventDefault();
-    bounce = (event.currentTarget as HTMLElement).querySelector(".add-button");
-    bounce?.classList.remove("bounce");
-    void bounce?.offsetWidth;
-    bounce?.classList.add("bounce");
+    const button = (event.currentTarget as HTMLElement).querySelector(".add-button");
+    // Restarting a CSS animation needs the class off for one frame.
+    button?.classList.remove("bounce");
+    requestAnimationFrame(() => button?.classList.add("bounce"));
     addTyped(shell, state.addText);
   };
-  let hideTimer = 0;
   return html`
     <form class="add-row" @submit=${submit}>
       <input
@@ -97,13 +95,9 @@ function addRow(shell: Shell) {
         .value=${live(state.addText)}
         @input=${(event: Event) =>
           updateSuggestions(shell, (event.target as HTMLInputElement).value)}
-        @focus=${(event: Event) => {
-          window.clearTimeout(hideTimer);
-          updateSuggestions(shell, (event.target as HTMLInputElement).value);
-        }}
-        @blur=${() => {
-          hideTimer = window.setTimeout(() => hideSuggestions(shell), SUGGESTION_HIDE_DELAY_MS);
-        }}
+        @focus=${(event: Event) =>
+          updateSuggestions(shell, (event.target as HTMLInputElement).value)}
+        @blur=${() => hideSuggestionsSoon(shell)}
         @keydown=${(event: KeyboardEvent) => {
           if (event.key === "Escape") hideSuggestions(shell);
         }}
