@@ -7,10 +7,10 @@ import { basketView } from "./features/basket-view.js";
 import { dialogsView, focusDialog } from "./features/dialog-view.js";
 import { headerView } from "./features/header-view.js";
 import { infoView } from "./features/info-view.js";
-import { locale } from "./features/language.js";
+import { applyI18n } from "./features/language.js";
 import { listView } from "./features/list-view.js";
+import { applyTextSize } from "./features/text-size.js";
 import { usualsView } from "./features/usuals-view.js";
-import { PAGE_TITLE } from "./identity.js";
 
 export function appTemplate(shell: Shell) {
   return html`
@@ -33,11 +33,8 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
     scheduled = false;
     const shell = getShell();
     const { state } = shell;
-    const page = document.documentElement;
-    page.lang = locale(state);
-    if (state.textSize === "standard") delete page.dataset.textsize;
-    else page.dataset.textsize = state.textSize;
-    document.title = PAGE_TITLE;
+    applyI18n(state, document);
+    applyTextSize(document.documentElement, state.textSize);
     render(appTemplate(shell), root);
     state.addedLast = null;
     const top = state.dialogs.at(-1);

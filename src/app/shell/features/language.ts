@@ -9,6 +9,7 @@ import {
 } from "../../../core/i18n/i18n.js";
 import { marketForPostcode } from "../../../core/location.js";
 import type { Shell } from "../context.js";
+import { PAGE_TITLE } from "../identity.js";
 import { KEY_LANG } from "../keys.js";
 import type { AppState } from "../state.js";
 
@@ -39,6 +40,12 @@ export function startLanguage(stored: string | null, deviceLanguage: string): st
   if (stored !== null) return isLangCode(stored) ? stored : "en";
   const detected = detectLang(deviceLanguage);
   return isLangCode(detected) ? detected : "en";
+}
+
+/** The page-level texts of the current language: the page language and the title. */
+export function applyI18n(state: Pick<AppState, "lang" | "postcode">, page: Document): void {
+  page.documentElement.lang = locale(state);
+  page.title = PAGE_TITLE;
 }
 
 export function setLang(shell: Shell, code: string): void {

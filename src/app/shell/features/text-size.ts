@@ -29,3 +29,9 @@ export function setTextSize(shell: Shell, value: string): void {
   shell.services.kv.set(KEY_TEXT_SIZE, size);
   shell.requestRender();
 }
+
+/** Marks the page with its text size; standard carries no marker. */
+export function applyTextSize(page: HTMLElement, size: TextSize): void {
+  if (size === "standard") delete page.dataset.textsize;
+  else page.dataset.textsize = size;
+}
