@@ -233,6 +233,25 @@ describe("language and text size", () => {
     await context.close();
   });
 
+  it("keeps Compare on screen at extra-large text while a long list scrolls", async () => {
+    const items = Array.from({ length: 14 }, (_, i) => ({
+      name: `Item ${i + 1}`,
+      qty: 1,
+      checked: false,
+      via: "type",
+    }));
+    const lists = { activeId: "a", lists: [{ id: "a", name: "Big shop", items }] };
+    const { page, context } = await openApp(browser, {
+      storage: { "ga-textsize": "xl", "ga-lists-v2": JSON.stringify(lists) },
+    });
+    await page.locator(".item-row").nth(6).scrollIntoViewIfNeeded();
+    const box = await page.locator(".compare").boundingBox();
+    expect(box).not.toBeNull();
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(844);
+    expect(box?.y ?? 0).toBeGreaterThan(0);
+    await context.close();
+  });
+
   it("lists the example rates and stores a manual currency", async () => {
     const { page, context } = await openApp(browser);
     await page.locator(".menu-pill").click();
