@@ -30,8 +30,12 @@ export function setTextSize(shell: Shell, value: string): void {
   shell.requestRender();
 }
 
-/** Marks the page with its text size; standard carries no marker. */
+/**
+ * Sets the factor every font size is multiplied by, and marks the page for the layout changes of
+ * the larger sizes; standard carries no marker.
+ */
 export function applyTextSize(page: HTMLElement, size: TextSize): void {
+  page.style.setProperty("--ts", String(TEXT_SIZE_FACTOR[size]));
   if (size === "standard") delete page.dataset.textsize;
   else page.dataset.textsize = size;
 }
