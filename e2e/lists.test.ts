@@ -50,8 +50,8 @@ describe("items", () => {
     const { page, context } = await openApp(browser);
     await addItem(page, "Frozen Peas");
     expect(await page.locator(".size-title").textContent()).toContain("Which size of Frozen Peas?");
-    expect(await page.locator(".chip").allTextContents()).toEqual(["1kg", "1.5kg"]);
-    await page.locator(".chip", { hasText: "1.5kg" }).click();
+    expect(await page.locator(".size-chips .chip").allTextContents()).toEqual(["1kg", "1.5kg"]);
+    await page.locator(".size-chips .chip", { hasText: "1.5kg" }).click();
     expect(await itemNames(page)).toEqual(["Frozen Peas 1.5kg"]);
     expect(await page.locator(".size-chips").count()).toBe(0);
     await addItem(page, "Peas 2lb");
