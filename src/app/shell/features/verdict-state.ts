@@ -3,6 +3,7 @@
 
 import type { BasketLine } from "../../../core/engine/types.js";
 import type { FulfilmentMode, VerdictRecord } from "../../../core/engine/verdict-record.js";
+import type { TextValues } from "../../../core/i18n/i18n.js";
 import type { KeyValueStore } from "../../platform/kv.js";
 
 export const KEY_FULFILMENT = "ga-fulfilment";
@@ -66,13 +67,14 @@ export type VerdictSlice = {
   /** The verdict on screen with its render options; null on a cleared card. */
   lastRender: HeldVerdict | null;
   /** A run is out: the status line says so and the winner's contents and bought button hide. */
-  checking: boolean;
-  status: RunStatus;
+  verdictChecking: boolean;
+  verdictStatus: RunStatus;
   /** The data note of a cleared card (a string key). */
-  note: string | null;
-  /** The banner set by the last data-mode switch; null keeps the start-up banner. */
-  bannerKey: string | null;
-  bought: BoughtState;
+  verdictNote: string | null;
+  verdictNoteValues: TextValues | null;
+  /** False until the first data-mode switch: the banner keeps its start-up wording till then. */
+  bannerFollowsMode: boolean;
+  boughtState: BoughtState;
   /** Store ids whose "See basket" box is open; kept across re-pricing. */
   openShops: string[];
   shareCopied: boolean;
@@ -87,11 +89,12 @@ export function initialVerdictSlice(): VerdictSlice {
     lastBasket: [],
     lastMatches: {},
     lastRender: null,
-    checking: false,
-    status: null,
-    note: null,
-    bannerKey: null,
-    bought: "ready",
+    verdictChecking: false,
+    verdictStatus: null,
+    verdictNote: null,
+    verdictNoteValues: null,
+    bannerFollowsMode: false,
+    boughtState: "ready",
     openShops: [],
     shareCopied: false,
   };
