@@ -7,6 +7,8 @@ export interface ShopProduct {
   productId: string;
   upc: string | null;
   variantKey: string;
+  /** Brand, name and variant of the variant key: equal stems differ only in size or format. */
+  identityStem: string;
   title: string;
   titleKey: string;
   words: ReadonlySet<string>;
@@ -36,6 +38,10 @@ export interface ShopCatalogue {
   promotions: Promotion[];
   /** In feed order, so that ties between equal prices always resolve the same way. */
   products: ShopProduct[];
+  /** The oldest offer's time stamp: while it is fresh, the whole list is and results can be kept. */
+  oldestCheckedAt: number;
+  /** Line results already worked out on the whole list, by loyalty status and reading. */
+  lineCache: Map<string, unknown>;
 }
 
 /** What the market as a whole sells: the words shoppers' names are read against. */
@@ -49,6 +55,8 @@ export interface MarketCatalogue {
   surface: Map<string, string>;
   /** Comparison key of a term → the equivalents shoppers of this market mean by it. */
   equivalents: Map<string, string[]>;
+  /** Lines already read, by what reading depends on; the feed does not change while serving. */
+  readings: Map<string, unknown>;
 }
 
 export interface Catalogue {
@@ -85,11 +93,16 @@ function itemPromo(row: OfferRow): ItemPromotion | null {
   return null;
 }
 
+export function identityStem(variantKey: string): string {
+  return variantKey.split("|").slice(0, 3).join("|");
+}
+
 function toProduct(row: OfferRow): ShopProduct {
   return {
     productId: row.product_id,
     upc: row.upc,
     variantKey: row.variant_key,
+    identityStem: identityStem(row.variant_key),
     title: row.title,
     titleKey: nameKey(row.title),
     words: new Set(nameWords(row.title)),
@@ -166,7 +179,7 @@ function marketCatalogue(db: Db, market: string, products: ShopProduct[]): Marke
     const key = nameKey(term);
     equivalents.set(key, [...(equivalents.get(key) ?? []), equivalent]);
   }
-  return { market, products, generics, vocabulary, surface, equivalents };
+  return { market, products, generics, vocabulary, surface, equivalents, readings: new Map() };
 }
 
 /** Reads the loaded feed into memory once; matching then never touches the database. */
@@ -197,19 +210,23 @@ export function loadCatalogue(db: Db): Catalogue {
     delivery_fee_minor: number | null;
     pickup_fee_minor: number | null;
   }[];
-  const shops = shopRows.map((row) => ({
-    id: row.id,
-    chainId: row.chain_id,
-    name: row.name,
-    market: row.market,
-    scope: row.scope,
-    channel: row.channel,
-    delivery: row.delivery,
-    deliveryFeeMinor: row.delivery_fee_minor,
-    pickupFeeMinor: row.pickup_fee_minor,
-    promotions: promotions.get(row.id) ?? [],
-    products: productsByShop.get(row.id) ?? [],
-  }));
+  const shops = shopRows.map(
+    (row): ShopCatalogue => ({
+      id: row.id,
+      chainId: row.chain_id,
+      name: row.name,
+      market: row.market,
+      scope: row.scope,
+      channel: row.channel,
+      delivery: row.delivery,
+      deliveryFeeMinor: row.delivery_fee_minor,
+      pickupFeeMinor: row.pickup_fee_minor,
+      promotions: promotions.get(row.id) ?? [],
+      products: productsByShop.get(row.id) ?? [],
+      oldestCheckedAt: Math.min(...(productsByShop.get(row.id) ?? []).map((p) => p.checkedAt)),
+      lineCache: new Map(),
+    }),
+  );
 
   const productRows = db
     .prepare(

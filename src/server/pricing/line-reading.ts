@@ -68,7 +68,30 @@ function readable(key: string, market: MarketCatalogue): string {
  * Reads a line: a barcode or a variant key is matched exactly and nothing else; a line from the
  * usuals only by its exact name; any other name by the first rung that finds something.
  */
+/** Everything a line's reading depends on, as one text. */
+export function readingKey(line: BasketLine): string {
+  return JSON.stringify([
+    line.upc ?? null,
+    line.variantKey ?? null,
+    line.via === "usual",
+    line.name,
+  ]);
+}
+
 export function readLine(line: BasketLine, market: MarketCatalogue | undefined): LineReading {
+  if (!market) return readUncached(line, undefined);
+  const key = readingKey(line);
+  const known = market.readings.get(key) as LineReading | undefined;
+  if (known) return known;
+  const reading = readUncached(line, market);
+  if (market.readings.size >= MAX_KEPT_READINGS) market.readings.clear();
+  market.readings.set(key, reading);
+  return reading;
+}
+
+const MAX_KEPT_READINGS = 20_000;
+
+function readUncached(line: BasketLine, market: MarketCatalogue | undefined): LineReading {
   const products = market?.products ?? [];
   const upc = line.upc ? normaliseBarcode(line.upc) : null;
   if (upc) {

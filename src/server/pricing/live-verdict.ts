@@ -8,7 +8,7 @@ import type {
 import { verdict } from "../../core/engine/verdict.js";
 import type { StoreRow, VerdictRecord, WinnerRecord } from "../../core/engine/verdict-record.js";
 import type { Catalogue, ShopCatalogue } from "./catalogue.js";
-import { type LineReading, readLine } from "./line-reading.js";
+import { type LineReading, readingKey, readLine } from "./line-reading.js";
 import { type LineAtShop, type MatchDetail, offerAtShop } from "./shop-offers.js";
 
 export interface LiveVerdictRequest {
@@ -90,6 +90,7 @@ export function liveVerdict(
   freshSince: number,
 ): LiveVerdict {
   const market = catalogue.markets.get(request.market);
+  const keys = request.basket.map(readingKey);
   const readings: LineReading[] = request.basket.map((line) => readLine(line, market));
   const results: StoreResult[] = [];
   const pool: SuggestionPoolEntry[] = [];
@@ -99,15 +100,22 @@ export function liveVerdict(
   for (const choice of choices) {
     const { shop } = choice;
     const store = shopRecord(choice);
-    const fresh = shop.products.filter((p) => p.checkedAt >= freshSince);
+    const wholeList = shop.oldestCheckedAt >= freshSince;
+    const fresh = wholeList
+      ? shop.products
+      : shop.products.filter((p) => p.checkedAt >= freshSince);
     if (fresh.length === 0) {
       results.push({ store, offers: [], promos: [], failed: true, error: "not-checked-yet" });
       continue;
     }
     const hasLoyalty = request.loyaltyChains.has(shop.chainId);
-    const lines = request.basket.map((line, index) =>
-      offerAtShop(line.id, readings[index] ?? { kind: "none" }, fresh, hasLoyalty),
-    );
+    const lines = request.basket.map((line, index) => {
+      const reading = readings[index] ?? { kind: "none" };
+      if (!wholeList) return offerAtShop(line.id, reading, fresh, hasLoyalty);
+      return keptLine(shop, `${hasLoyalty ? 1 : 0}${keys[index]}`, line.id, () =>
+        offerAtShop(line.id, reading, fresh, hasLoyalty),
+      );
+    });
     for (const { product } of lines) {
       if (product && (pricesFrom === null || product.checkedAt < pricesFrom)) {
         pricesFrom = product.checkedAt;
@@ -120,7 +128,7 @@ export function liveVerdict(
       promos: shop.promotions,
       failed: false,
     });
-    pool.push(...suggestionsAt(shop, fresh));
+    pool.push(...(wholeList ? keptSuggestions(shop) : suggestionsAt(shop, fresh)));
   }
 
   const record = verdict(request.basket, results, {
@@ -131,6 +139,34 @@ export function liveVerdict(
     acceptedComparables: request.acceptedComparables,
   });
   return withLiveDetails(record, request, linesByShop, now, pricesFrom);
+}
+
+const MAX_KEPT_LINES = 20_000;
+const keptPools = new WeakMap<ShopCatalogue, SuggestionPoolEntry[]>();
+
+function keptSuggestions(shop: ShopCatalogue): SuggestionPoolEntry[] {
+  let pool = keptPools.get(shop);
+  if (!pool) {
+    pool = suggestionsAt(shop, shop.products);
+    keptPools.set(shop, pool);
+  }
+  return pool;
+}
+
+/** A line result worked out once per shop and reading; only its line id differs between baskets. */
+function keptLine(
+  shop: ShopCatalogue,
+  key: string,
+  itemId: string,
+  work: () => LineAtShop,
+): LineAtShop {
+  let kept = shop.lineCache.get(key) as LineAtShop | undefined;
+  if (!kept) {
+    kept = work();
+    if (shop.lineCache.size >= MAX_KEPT_LINES) shop.lineCache.clear();
+    shop.lineCache.set(key, kept);
+  }
+  return kept.offer.itemId === itemId ? kept : { ...kept, offer: { ...kept.offer, itemId } };
 }
 
 function withLiveDetails(

@@ -1,6 +1,6 @@
 import { matchCandidate, unitPricePer100 } from "../../core/engine/matching.js";
 import type { ComparableOffer, Offer } from "../../core/engine/types.js";
-import type { ShopProduct } from "./catalogue.js";
+import { identityStem, type ShopProduct } from "./catalogue.js";
 import { hasAllWords, type LineReading, type Rung } from "./line-reading.js";
 
 /** What the app shows about how a line was matched at one shop. */
@@ -73,10 +73,12 @@ function nearProduct(
   const inStock = products.filter((p) => p.inStock);
   const wantedKey = reading.kind === "variant" ? reading.variantKey : reading.reference?.variantKey;
   if (wantedKey) {
+    const stem = identityStem(wantedKey);
     const otherSize = inStock.find(
       (p) =>
+        p.identityStem === stem &&
         matchCandidate({ variantKey: wantedKey }, { variantKey: p.variantKey }).reason ===
-        "size-differs",
+          "size-differs",
     );
     if (otherSize) return otherSize;
   }
