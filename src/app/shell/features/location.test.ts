@@ -5,6 +5,7 @@ import {
   isTracking,
   setLocation,
   startLocationTracking,
+  toggleLocationEditor,
   trySetLocationFrom,
   useDeviceLocation,
 } from "./location.js";
@@ -198,6 +199,21 @@ describe("trySetLocationFrom", () => {
     expect(shell.state.postcode).toBe("M5V 2T6");
     expect(ui.fields.settings).toEqual({ text: "M5V 2T6", error: null });
     expect(ui.editorOpen).toBe(true);
+  });
+});
+
+describe("the card's editor", () => {
+  it("opens filled with the home postcode and asks for the focus; the same tap closes it", () => {
+    const { shell } = locationShell();
+    setLocation(shell, "BS7 8PD", "manual");
+    const ui = shell.state.locationUi;
+    ui.fields.card.text = "left over";
+    toggleLocationEditor(shell);
+    expect(ui).toMatchObject({ editorOpen: true, focusEditor: true });
+    expect(ui.fields.card.text).toBe("BS7 8PD");
+    ui.editorFocused = true;
+    toggleLocationEditor(shell);
+    expect(ui).toMatchObject({ editorOpen: false, editorFocused: false });
   });
 });
 

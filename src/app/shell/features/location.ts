@@ -83,7 +83,7 @@ export function trySetLocationFrom(shell: Shell, field: PostcodeFieldName): bool
     return false;
   }
   showError(shell, field, null);
-  if (field === "card") ui.editorOpen = false;
+  if (field === "card") closeEditor(shell);
   return true;
 }
 
@@ -192,23 +192,30 @@ export async function onTrackedFix(shell: Shell, fix: Position): Promise<void> {
   showLocal3Note(shell, { key: "location.moved", pc: parsed.normalised });
 }
 
+/** A hidden input may keep the focus without a blur; closing by hand also ends the typing. */
+function closeEditor(shell: Shell): void {
+  const ui = shell.state.locationUi;
+  ui.editorOpen = false;
+  ui.editorFocused = false;
+  shell.requestRender();
+}
+
 /** The chip and the Change button share one editor; opening it starts from the home postcode. */
 export function toggleLocationEditor(shell: Shell): void {
   const { state } = shell;
   const ui = state.locationUi;
-  ui.editorOpen = !ui.editorOpen;
   if (ui.editorOpen) {
-    ui.fields.card.text = state.postcode ?? "";
-    ui.focusEditor = true;
+    closeEditor(shell);
+    return;
   }
+  ui.editorOpen = true;
+  ui.fields.card.text = state.postcode ?? "";
+  ui.focusEditor = true;
   shell.requestRender();
 }
 
 /** "Use my location" in the card editor: the editor closes once the fix has been set. */
 export async function useLocationFromEditor(shell: Shell): Promise<void> {
   showError(shell, "card", null);
-  if (await useDeviceLocation(shell, "card", false)) {
-    shell.state.locationUi.editorOpen = false;
-    shell.requestRender();
-  }
+  if (await useDeviceLocation(shell, "card", false)) closeEditor(shell);
 }
