@@ -3,7 +3,7 @@
 // so every byte of the page is searched.
 
 import { extractRecipeFromHtml } from "../src/core/recipe-parse.js";
-import { medianMs, verdictLine } from "./timing.js";
+import { medianMs, targetLine } from "./timing.js";
 
 const TARGET_BYTES = 2 * 1024 * 1024;
 
@@ -39,7 +39,7 @@ console.log(
   `page: ${mb.toFixed(2)} MB -> "${recipe?.name}" with ${recipe?.items.length ?? 0} items`,
 );
 console.log(
-  verdictLine(
+  targetLine(
     "extractRecipeFromHtml",
     medianMs(() => extractRecipeFromHtml(html), 21),
     50,

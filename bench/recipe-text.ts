@@ -2,7 +2,7 @@
 // parser reads (fractions, ranges, units, bullets, tick boxes) and a method section.
 
 import { parseRecipeText } from "../src/core/recipe-parse.js";
-import { medianMs, verdictLine } from "./timing.js";
+import { medianMs, targetLine } from "./timing.js";
 
 const SHAPES = [
   "☐ 2 large eggs",
@@ -33,7 +33,7 @@ console.log(
   `paste: ${text.split("\n").length} lines, ${kb.toFixed(1)} KB -> ${recipe.items.length} items, ${recipe.unparsed.length} set aside`,
 );
 console.log(
-  verdictLine(
+  targetLine(
     "parseRecipeText",
     medianMs(() => parseRecipeText(text)),
     50,

@@ -12,7 +12,7 @@ export function medianMs(run: () => unknown, runs = 41, warmUp = 5): number {
   return times[times.length >> 1] ?? 0;
 }
 
-export function verdictLine(label: string, ms: number, targetMs: number): string {
-  const verdict = ms < targetMs ? "within" : "OVER";
-  return `${label}: median ${ms.toFixed(2)} ms (${verdict} the ${targetMs} ms target)`;
+export function targetLine(label: string, ms: number, targetMs: number): string {
+  const standing = ms < targetMs ? "within" : "OVER";
+  return `${label}: median ${ms.toFixed(2)} ms (${standing} the ${targetMs} ms target)`;
 }
