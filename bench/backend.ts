@@ -2,9 +2,12 @@
 // place, then /local-three, 50 connections for 10 s each. Prints requests per second, p50 and
 // p99 latency and the count of non-2xx answers. Target: no errors, /verdict p99 under 100 ms.
 
+import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
 import autocannon from "autocannon";
 import { DEMO_HOME_POSTCODE, DEMO_PRODUCTS } from "../src/core/demo-catalogue.js";
-import { startTestServer } from "../src/server/test-server.js";
 
 const NAMED = [
   "Semi-Skimmed Milk 2L",
@@ -43,8 +46,27 @@ async function load(title: string, url: string, body: unknown) {
   return result;
 }
 
+/** Starts the real server in its own process (so the load generator does not share its thread). */
+function startServer(dataDir: string): Promise<{ api: string; stop: () => void }> {
+  const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
+    cwd: path.resolve(import.meta.dirname, ".."),
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  return new Promise((resolve, reject) => {
+    let output = "";
+    child.stdout.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = output.match(/API at (http:\/\/\S+)/);
+      if (match?.[1]) resolve({ api: match[1], stop: () => child.kill("SIGTERM") });
+    });
+    child.on("exit", (code) => reject(new Error(`server exited with ${code}`)));
+  });
+}
+
 async function main() {
-  const server = await startTestServer();
+  const dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-bench-"));
+  const server = await startServer(dataDir);
   try {
     console.log(`basket of ${basket.length} lines at ${DEMO_HOME_POSTCODE}`);
     const verdict = await load("/verdict", `${server.api}/verdict`, {
@@ -62,7 +84,8 @@ async function main() {
       ok ? "/verdict meets its target" : "/verdict MISSES its target (no errors, p99 < 100 ms)",
     );
   } finally {
-    await server.stop();
+    server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 

@@ -6,6 +6,7 @@ import { bodyLimit } from "hono/body-limit";
 import type { ServerConfig } from "./config.js";
 import type { Db } from "./db/database.js";
 import { loadCatalogue } from "./pricing/catalogue.js";
+import { inThreadPricer, type VerdictPricer } from "./pricing/verdict-pool.js";
 import { barcodeRoutes } from "./routes/barcode.js";
 import { deviceRoutes } from "./routes/device.js";
 import { eventRoutes } from "./routes/events.js";
@@ -22,9 +23,11 @@ export interface AppDeps {
   now?: () => number;
   /** Where request lines and faults go; never given bodies, query strings or headers. */
   log?: (line: string) => void;
+  /** Prices verdicts; on the serving thread unless a pool of pricing threads is given. */
+  pricer?: VerdictPricer;
 }
 
-function apiRoutes({ db, config, now = Date.now }: AppDeps) {
+function apiRoutes({ db, config, now = Date.now, pricer }: AppDeps) {
   const api = new Hono();
   api.use(
     bodyLimit({
@@ -40,7 +43,7 @@ function apiRoutes({ db, config, now = Date.now }: AppDeps) {
   api.route("/", feedbackRoutes(db, now));
   api.route("/", eventRoutes(db, now));
   api.route("/", outRoutes(db, now));
-  api.route("/", verdictRoutes(db, loadCatalogue(db), config, now));
+  api.route("/", verdictRoutes(pricer ?? inThreadPricer(db, loadCatalogue(db)), config, now));
   api.route("/", notYetRoutes());
   return api;
 }

@@ -23,6 +23,7 @@ describe("loadConfig", () => {
     ["SHOP_RADIUS_MI", "-1"],
     ["OFFER_MAX_AGE_HOURS", "soon"],
     ["APP_VERSION_CODE", "1.5"],
+    ["VERDICT_THREADS", "-1"],
     ["APP_VERSION_NAME", "two\nlines"],
   ])("stops on a bad %s (%j) with a message naming it", (name, value) => {
     expect(() => loadConfig({ [name]: value }, "/srv")).toThrow(name);

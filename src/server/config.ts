@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import path from "node:path";
 import { hasControlCharacters } from "./text.js";
 
@@ -22,6 +23,8 @@ export interface ServerConfig {
   offerMaxAgeHours: number;
   /** Largest request body accepted, in bytes. */
   bodyLimitBytes: number;
+  /** Pricing threads for /verdict; 0 prices on the serving thread. */
+  verdictThreads: number;
   /** Print one line per request (method, path, status, time; never bodies or query strings). */
   logRequests: boolean;
 }
@@ -84,6 +87,11 @@ function readText(env: Env, name: string, fallback: string, problems: string[]):
   return value;
 }
 
+/** One pricing thread per spare core, up to four. */
+function defaultThreads(): number {
+  return Math.min(4, Math.max(0, availableParallelism() - 1));
+}
+
 /** Reads and checks the settings; every problem is reported at once so a bad start is fixed in one go. */
 export function loadConfig(env: Env, projectRoot: string): ServerConfig {
   const problems: string[] = [];
@@ -109,6 +117,7 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
       16 * 1024 * 1024,
       problems,
     ),
+    verdictThreads: readInteger(env, "VERDICT_THREADS", defaultThreads(), 0, 64, problems),
     logRequests: readInteger(env, "LOG_REQUESTS", 0, 0, 1, problems) === 1,
   };
   if (problems.length > 0) {

@@ -1,0 +1,35 @@
+import type { Db } from "../db/database.js";
+import type { Catalogue } from "./catalogue.js";
+import { type LiveVerdictRequest, liveVerdict } from "./live-verdict.js";
+import { centroidFor } from "./places.js";
+import { shopsNear } from "./shops-near.js";
+
+/** One verdict to price, in a form that can be handed to a pricing thread. */
+export interface VerdictJob {
+  request: Omit<LiveVerdictRequest, "loyaltyChains"> & { loyaltyChains: string[] };
+  postcode: string;
+  now: number;
+  freshSince: number;
+  radiusMi: number;
+}
+
+/** The answer as status and JSON text, so a thread hands back one string rather than a record. */
+export interface VerdictJobResult {
+  status: 200 | 404;
+  body: string;
+}
+
+export function runVerdictJob(db: Db, catalogue: Catalogue, job: VerdictJob): VerdictJobResult {
+  const { request } = job;
+  const centre = centroidFor(db, request.market, job.postcode);
+  if (!centre) return { status: 404, body: JSON.stringify({ error: "unknown-place" }) };
+  const choices = shopsNear(db, catalogue, request.market, centre, job.radiusMi);
+  const record = liveVerdict(
+    catalogue,
+    choices,
+    { ...request, loyaltyChains: new Set(request.loyaltyChains) },
+    job.now,
+    job.freshSince,
+  );
+  return { status: 200, body: JSON.stringify(record) };
+}

@@ -1,0 +1,90 @@
+import { Worker } from "node:worker_threads";
+import type { Db } from "../db/database.js";
+import type { Catalogue } from "./catalogue.js";
+import { runVerdictJob, type VerdictJob, type VerdictJobResult } from "./verdict-job.js";
+
+/** Prices verdicts, on the serving thread or on a pool of pricing threads. */
+export interface VerdictPricer {
+  price(job: VerdictJob): Promise<VerdictJobResult>;
+  close(): Promise<void>;
+}
+
+export function inThreadPricer(db: Db, catalogue: Catalogue): VerdictPricer {
+  return {
+    price: async (job) => runVerdictJob(db, catalogue, job),
+    close: async () => undefined,
+  };
+}
+
+interface Pending {
+  resolve(result: VerdictJobResult): void;
+  reject(error: Error): void;
+}
+
+interface PricingThread {
+  worker: Worker;
+  pending: Map<number, Pending>;
+}
+
+const THREAD_ENTRY = new URL("./verdict-thread.mjs", import.meta.url);
+
+/**
+ * Spreads verdicts over `size` threads, each job to the least busy one. A thread that dies fails
+ * its own jobs and is replaced, so one bad job never takes pricing down.
+ */
+export async function threadPricer(databaseFile: string, size: number): Promise<VerdictPricer> {
+  let nextId = 1;
+  let closing = false;
+
+  function spawn(): Promise<PricingThread> {
+    const worker = new Worker(THREAD_ENTRY, { workerData: { databaseFile } });
+    const thread: PricingThread = { worker, pending: new Map() };
+    return new Promise((resolve, reject) => {
+      worker.on(
+        "message",
+        (message: { ready?: true; id?: number; result?: VerdictJobResult; error?: string }) => {
+          if (message.ready) {
+            resolve(thread);
+            return;
+          }
+          const pending = message.id === undefined ? undefined : thread.pending.get(message.id);
+          if (!pending || message.id === undefined) return;
+          thread.pending.delete(message.id);
+          if (message.result) pending.resolve(message.result);
+          else pending.reject(new Error(message.error ?? "pricing failed"));
+        },
+      );
+      worker.on("error", reject);
+      worker.on("exit", () => {
+        for (const pending of thread.pending.values())
+          pending.reject(new Error("pricing thread stopped"));
+        thread.pending.clear();
+        const index = threads.indexOf(thread);
+        if (index >= 0 && !closing) {
+          spawn().then(
+            (fresh) => {
+              threads[index] = fresh;
+            },
+            () => threads.splice(index, 1),
+          );
+        }
+      });
+    });
+  }
+
+  const threads: PricingThread[] = await Promise.all(Array.from({ length: size }, spawn));
+  return {
+    price(job) {
+      const thread = threads.reduce((best, t) => (t.pending.size < best.pending.size ? t : best));
+      const id = nextId++;
+      return new Promise((resolve, reject) => {
+        thread.pending.set(id, { resolve, reject });
+        thread.worker.postMessage({ id, job });
+      });
+    },
+    async close() {
+      closing = true;
+      await Promise.all(threads.map((t) => t.worker.terminate()));
+    },
+  };
+}
