@@ -224,6 +224,12 @@ describe("requests", () => {
     expect(kv.get("ga-device")).toBe(ids[0]);
   });
 
+  it("keeps one id for the run when the store refuses to write it", () => {
+    const { kv } = fakeBackend(networkDown);
+    kv.set = () => false;
+    expect(deviceId()).toBe(deviceId());
+  });
+
   it("makes a dev- id where the platform has no random UUID", () => {
     const { services } = fakeBackend(networkDown);
     services.crypto = null;

@@ -6,12 +6,19 @@ export const DEVICE_ID_KEY = "ga-device";
 export const DEVICE_KEY_NAME = "ga-device-key";
 const REGISTER_TIMEOUT_MS = 8_000;
 
+// Kept in memory too, so that a store that refuses writes still gives one id per run.
+const madeThisRun = new WeakMap<object, string>();
+
 /** This install's random id, made on first use and never changed afterwards. */
 export function deviceId(): string {
   const { kv, crypto, now, random } = backendServices();
   const stored = kv.get(DEVICE_ID_KEY);
   if (stored) return stored;
-  const made = crypto?.randomUUID?.() ?? `dev-${now()}-${random().toString(36).slice(2, 10)}`;
+  const made =
+    madeThisRun.get(kv) ??
+    crypto?.randomUUID?.() ??
+    `dev-${now()}-${random().toString(36).slice(2, 10)}`;
+  madeThisRun.set(kv, made);
   kv.set(DEVICE_ID_KEY, made);
   return made;
 }
