@@ -1,6 +1,7 @@
 import type { BasketLine } from "../../core/engine/types.js";
 import { normaliseBarcode } from "./barcode.js";
 import type { MarketCatalogue, ShopProduct } from "./catalogue.js";
+import { type BaseSize, packsFor, sizeWord } from "./pack-sizes.js";
 import { editDistance, nameKey, typoAllowance } from "./words.js";
 
 /** The match rungs: the item as named, a corrected spelling, an equivalent, the general option. */
@@ -16,6 +17,14 @@ export type LineReading =
   | { kind: "title"; titleKey: string; rung: 1 | 2 | 3; asName: string; reference: ShopProduct }
   | { kind: "words"; words: string[]; rung: 1 | 2 | 3; asName: string; reference: ShopProduct }
   | { kind: "generic"; generic: string; query: string }
+  | {
+      kind: "packs";
+      words: string[];
+      wanted: BaseSize;
+      rung: 1 | 2 | 3;
+      asName: string;
+      reference: ShopProduct;
+    }
   | { kind: "none" };
 
 /** Every word of `words` is among the product's words. */
@@ -128,6 +137,28 @@ function readUncached(line: BasketLine, market: MarketCatalogue | undefined): Li
     const words = key.split(" ");
     const containing = products.find((p) => hasAllWords(p, words));
     if (containing) return { kind: "words", words, rung, asName, reference: containing };
+  }
+  return exactOnly ? { kind: "none" } : readAsPacks(attempts, market);
+}
+
+/** "frozen peas 2kg" with only 1kg bags sold: the item made up of several packs. */
+function readAsPacks(
+  attempts: readonly { key: string; rung: 1 | 2 | 3 }[],
+  market: MarketCatalogue,
+): LineReading {
+  for (const { key, rung } of attempts) {
+    const all = key.split(" ");
+    const sizeAt = all.findIndex((word) => sizeWord(word) !== null);
+    const wanted = sizeAt >= 0 ? sizeWord(all[sizeAt] ?? "") : null;
+    if (!wanted) continue;
+    const words = all.filter((_, index) => index !== sizeAt);
+    if (words.length === 0) continue;
+    const reference = market.products.find(
+      (p) => hasAllWords(p, words) && packsFor(wanted, p) !== null,
+    );
+    if (reference) {
+      return { kind: "packs", words, wanted, rung, asName: readable(key, market), reference };
+    }
   }
   return { kind: "none" };
 }

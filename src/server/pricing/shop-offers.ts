@@ -2,6 +2,7 @@ import { matchCandidate, unitPricePer100 } from "../../core/engine/matching.js";
 import type { ComparableOffer, Offer } from "../../core/engine/types.js";
 import { identityStem, type ShopProduct } from "./catalogue.js";
 import { hasAllWords, type LineReading, type Rung } from "./line-reading.js";
+import { packsFor } from "./pack-sizes.js";
 
 /** What the app shows about how a line was matched at one shop. */
 export interface MatchDetail {
@@ -58,6 +59,17 @@ function pickProduct(
       );
     case "generic":
       return best(products.filter((p) => p.generic === reading.generic));
+    case "packs":
+      return (
+        products
+          .filter((p) => hasAllWords(p, reading.words) && packsFor(reading.wanted, p) !== null)
+          .sort(
+            (a, b) =>
+              Number(b.inStock) - Number(a.inStock) ||
+              unitPrice(a, hasLoyalty) * (packsFor(reading.wanted, a) ?? 1) -
+                unitPrice(b, hasLoyalty) * (packsFor(reading.wanted, b) ?? 1),
+          )[0] ?? null
+      );
     case "none":
       return null;
   }
@@ -129,7 +141,7 @@ function detailFor(
 ) {
   const detail: MatchDetail = { title: chosen.title, alternatives, rung: 1 };
   if (chosen.image) detail.image = chosen.image;
-  if (reading.kind === "title" || reading.kind === "words") {
+  if (reading.kind === "title" || reading.kind === "words" || reading.kind === "packs") {
     detail.rung = reading.rung;
     if (reading.rung > 1) detail.asName = reading.asName;
   } else if (reading.kind === "generic") {
@@ -170,6 +182,11 @@ export function offerAtShop(
   if (chosen.loyaltyPriceMinor !== null) offer.loyaltyPriceMinor = chosen.loyaltyPriceMinor;
   if (chosen.promoGroup !== null) offer.promoGroup = chosen.promoGroup;
   if (chosen.promo !== null) offer.promo = chosen.promo;
+  const packs = reading.kind === "packs" ? packsFor(reading.wanted, chosen) : null;
+  if (packs !== null) {
+    offer.composeQty = packs;
+    offer.packSize = chosen.packText;
+  }
   return {
     offer,
     product: chosen,

@@ -171,6 +171,20 @@ describe("/verdict on the GB sample feed", () => {
     ]);
   });
 
+  it("makes up a size no shop sells from several smaller packs", async () => {
+    const live = await liveVerdict([{ id: "i0", name: "frozen peas 3kg", qty: 2 }]);
+    const asda = live.stores.find((r) => r.storeId === "asda:1");
+    expect(asda?.lines[0]).toMatchObject({
+      composeQty: 3,
+      packSize: "1kg",
+      paidUnits: 6,
+      lineMinor: 6 * 128,
+      why: ["pack-composition"],
+      matchedTitle: "Frozen Peas 1kg",
+    });
+    expect(live.matches["asda:1"]?.i0).toMatchObject({ title: "Frozen Peas 1kg", rung: 1 });
+  });
+
   it("names a line no shop sells and never invents a total for it", async () => {
     const live = await liveVerdict([{ id: "i0", name: "unicorn steak", qty: 1 }]);
     expect(live.winner?.totalMinor).toBeNull();
