@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -40,5 +41,18 @@ describe("one process serves the built app and the API", () => {
   it("never serves files outside the app folder", async () => {
     const response = await fetch(`${server.origin}/%2e%2e/%2e%2e/etc/passwd`);
     expect(await response.text()).not.toContain("root:");
+  });
+});
+
+describe("start-up", () => {
+  it("stops with a message naming a bad setting", () => {
+    const run = spawnSync(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
+      cwd: path.resolve(import.meta.dirname, "../.."),
+      env: { ...process.env, PORT: "eighty", SHOP_RADIUS_MI: "-3" },
+      encoding: "utf8",
+      timeout: 30_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toMatch(/PORT[\s\S]*SHOP_RADIUS_MI/);
   });
 });

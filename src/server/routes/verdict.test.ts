@@ -237,6 +237,27 @@ describe("/verdict with stale offers", () => {
   });
 });
 
+describe("with every offer past its age", () => {
+  let old: TestServer;
+  beforeAll(async () => {
+    old = await startTestServer({ OFFER_MAX_AGE_HOURS: "1" });
+  });
+  afterAll(() => old.stop());
+
+  it("is not live-ready and names every shop as not checked", async () => {
+    expect(await (await fetch(`${old.api}/health`)).json()).toMatchObject({ liveReady: false });
+    const response = await old.post("/verdict", {
+      market: "GB",
+      postcode: DEMO_HOME_POSTCODE,
+      items: SAMPLE_BASKET,
+    });
+    const live = (await response.json()) as LiveVerdict;
+    expect(live.winner).toBeNull();
+    expect(live.stores).toEqual([]);
+    expect(live.failedStores.map((f) => f.error)).toEqual(Array(8).fill("not-checked-yet"));
+  });
+});
+
 describe("/verdict refuses bad requests", () => {
   const line = { id: "i0", name: "milk", qty: 1 };
   const base = { market: "GB", postcode: DEMO_HOME_POSTCODE, items: [line] };
