@@ -1,5 +1,7 @@
 import type { ItemPromotion, Promotion } from "../../core/engine/types.js";
 import type { Db } from "../db/database.js";
+import type { LineReading } from "./line-reading.js";
+import type { LineAtShop } from "./shop-offers.js";
 import { foldWord, nameKey, nameWords, normaliseName } from "./words.js";
 
 /** One product as a shop sells it, held in memory for matching. */
@@ -41,7 +43,7 @@ export interface ShopCatalogue {
   /** The oldest offer's time stamp: while it is fresh, the whole list is and results can be kept. */
   oldestCheckedAt: number;
   /** Line results already worked out on the whole list, by loyalty status and reading. */
-  lineCache: Map<string, unknown>;
+  lineCache: Map<string, LineAtShop>;
 }
 
 /** What the market as a whole sells: the words shoppers' names are read against. */
@@ -56,7 +58,7 @@ export interface MarketCatalogue {
   /** Comparison key of a term → the equivalents shoppers of this market mean by it. */
   equivalents: Map<string, string[]>;
   /** Lines already read, by what reading depends on; the feed does not change while serving. */
-  readings: Map<string, unknown>;
+  readings: Map<string, LineReading>;
 }
 
 export interface Catalogue {
@@ -228,6 +230,7 @@ export function loadCatalogue(db: Db): Catalogue {
     }),
   );
 
+  // The market's products as shop products without a shop: only their identity is read.
   const productRows = db
     .prepare(
       `SELECT id AS product_id, upc, variant_key, title, generic, pack_text, size_amount,

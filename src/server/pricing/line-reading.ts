@@ -90,7 +90,7 @@ export function readingKey(line: BasketLine): string {
 export function readLine(line: BasketLine, market: MarketCatalogue | undefined): LineReading {
   if (!market) return readUncached(line, undefined);
   const key = readingKey(line);
-  const known = market.readings.get(key) as LineReading | undefined;
+  const known = market.readings.get(key);
   if (known) return known;
   const reading = readUncached(line, market);
   if (market.readings.size >= MAX_KEPT_READINGS) market.readings.clear();

@@ -160,7 +160,7 @@ function keptLine(
   itemId: string,
   work: () => LineAtShop,
 ): LineAtShop {
-  let kept = shop.lineCache.get(key) as LineAtShop | undefined;
+  let kept = shop.lineCache.get(key);
   if (!kept) {
     kept = work();
     if (shop.lineCache.size >= MAX_KEPT_LINES) shop.lineCache.clear();

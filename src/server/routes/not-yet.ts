@@ -1,18 +1,11 @@
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 
-/** Endpoints this backend does not offer yet answer a plain 404 the app already handles. */
+const NOT_YET = ["/recipe", "/suggest", "/kroger/authorize", "/kroger/refresh", "/kroger/cart-add"];
+
+/** Endpoints this backend does not offer yet answer a plain 404, which the app already handles. */
 export function notYetRoutes() {
   const routes = new Hono();
-  const notAvailable = (c: { json: (body: unknown, status: 404) => Response }) =>
-    c.json({ error: "not-available" }, 404);
-  for (const path of [
-    "/recipe",
-    "/suggest",
-    "/kroger/authorize",
-    "/kroger/refresh",
-    "/kroger/cart-add",
-  ]) {
-    routes.all(path, notAvailable);
-  }
+  const notAvailable = (c: Context) => c.json({ error: "not-available" }, 404);
+  for (const path of NOT_YET) routes.all(path, notAvailable);
   return routes;
 }
