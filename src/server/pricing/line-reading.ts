@@ -98,7 +98,7 @@ export function readLine(line: BasketLine, market: MarketCatalogue | undefined):
   return reading;
 }
 
-const MAX_KEPT_READINGS = 20_000;
+const MAX_KEPT_READINGS = 5_000;
 
 function readUncached(line: BasketLine, market: MarketCatalogue | undefined): LineReading {
   const products = market?.products ?? [];

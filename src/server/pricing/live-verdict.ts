@@ -141,7 +141,7 @@ export function liveVerdict(
   return withLiveDetails(record, request, linesByShop, now, pricesFrom);
 }
 
-const MAX_KEPT_LINES = 20_000;
+const MAX_KEPT_LINES = 5_000;
 const keptPools = new WeakMap<ShopCatalogue, SuggestionPoolEntry[]>();
 
 function keptSuggestions(shop: ShopCatalogue): SuggestionPoolEntry[] {
