@@ -186,7 +186,7 @@ export function verdictCardView(shell: Shell) {
     <p id="v-total" class="v-total" ?hidden=${noWinner}>
       ${winner?.totalMinor != null ? texts.fmt(winner.totalMinor) : "—"}
     </p>
-    <p id="v-store" class="v-store" role="status">${statusLine(card, shell, texts)}</p>
+    <p id="v-store" class="v-store shop-line" role="status">${statusLine(card, shell, texts)}</p>
     <p id="v-checked-face" class="v-checked">${stamp}</p>
     <p id="v-loyalty" class="v-loyalty">${card ? loyaltyLine(texts, card.record) : ""}</p>
     <div
