@@ -61,6 +61,20 @@ describe("the starter list priced on the demo catalogue", () => {
     await context.close();
   });
 
+  it("hands the shopper to the winner through the tracked out-link", async () => {
+    const { page, context } = await demoApp();
+    await context.route("**/out?*", (route) => route.fulfill({ body: "ok" }));
+    await compare(page);
+    const opened = context.waitForEvent("request", (request) => request.url().includes("/out?"));
+    await page.locator("#visit-btn").click();
+    const link = new URL((await opened).url());
+    expect(link.searchParams.get("route")).toBe("asda-plain");
+    expect(link.searchParams.get("src")).toBe("app");
+    expect(link.searchParams.get("mode")).toBe("pickup");
+    expect(link.searchParams.get("deviceId")).toBe(await stored(page, "ga-device"));
+    await context.close();
+  });
+
   it("draws the Lidl box and opens its priced lines", async () => {
     const { page, context } = await demoApp();
     await compare(page);
