@@ -13,7 +13,11 @@ describe("one process serves the built app and the API", () => {
     mkdirSync(path.join(appDir, "assets"));
     writeFileSync(path.join(appDir, "index.html"), "<!doctype html><title>Tillbird</title>");
     writeFileSync(path.join(appDir, "assets", "app.js"), "console.log('app');");
-    server = await startTestServer({ APP_DIST_DIR: appDir, API_BASE: "/backend" });
+    server = await startTestServer({
+      APP_DIST_DIR: appDir,
+      API_BASE: "/backend",
+      CORS_ORIGINS: "capacitor://localhost",
+    });
   });
   afterAll(async () => {
     await server.stop();
@@ -36,6 +40,18 @@ describe("one process serves the built app and the API", () => {
     const missing = await fetch(`${server.origin}/backend/nothing-here`);
     expect(missing.status).toBe(404);
     expect(await missing.json()).toEqual({ error: "not found" });
+  });
+
+  it("lets only the listed origins call the API from their pages", async () => {
+    const ask = (origin: string) =>
+      fetch(`${server.origin}/backend/verdict`, {
+        method: "OPTIONS",
+        headers: { origin, "access-control-request-method": "POST" },
+      });
+    const wrapper = await ask("capacitor://localhost");
+    expect(wrapper.headers.get("access-control-allow-origin")).toBe("capacitor://localhost");
+    const stranger = await ask("https://evil.example");
+    expect(stranger.headers.get("access-control-allow-origin")).toBeNull();
   });
 
   it("never serves files outside the app folder", async () => {

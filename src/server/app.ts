@@ -3,6 +3,7 @@ import path from "node:path";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
+import { cors } from "hono/cors";
 import type { ServerConfig } from "./config.js";
 import type { Db } from "./db/database.js";
 import { loadCatalogue } from "./pricing/catalogue.js";
@@ -29,6 +30,16 @@ export interface AppDeps {
 
 function apiRoutes({ db, config, now = Date.now, pricer }: AppDeps) {
   const api = new Hono();
+  if (config.corsOrigins.length > 0) {
+    api.use(
+      cors({
+        origin: config.corsOrigins,
+        allowMethods: ["GET", "POST"],
+        allowHeaders: ["content-type", "authorization"],
+        maxAge: 600,
+      }),
+    );
+  }
   api.use(
     bodyLimit({
       maxSize: config.bodyLimitBytes,

@@ -24,6 +24,8 @@ describe("loadConfig", () => {
     ["OFFER_MAX_AGE_HOURS", "soon"],
     ["APP_VERSION_CODE", "1.5"],
     ["VERDICT_THREADS", "-1"],
+    ["CORS_ORIGINS", "*"],
+    ["CORS_ORIGINS", "https://app.example/path"],
     ["APP_VERSION_NAME", "two\nlines"],
   ])("stops on a bad %s (%j) with a message naming it", (name, value) => {
     expect(() => loadConfig({ [name]: value }, "/srv")).toThrow(name);

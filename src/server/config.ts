@@ -23,6 +23,8 @@ export interface ServerConfig {
   offerMaxAgeHours: number;
   /** Largest request body accepted, in bytes. */
   bodyLimitBytes: number;
+  /** Other origins (the native wrapper's page) whose scripts may call the API. */
+  corsOrigins: string[];
   /** Pricing threads for /verdict; 0 prices on the serving thread. */
   verdictThreads: number;
   /** Print one line per request (method, path, status, time; never bodies or query strings). */
@@ -87,6 +89,19 @@ function readText(env: Env, name: string, fallback: string, problems: string[]):
   return value;
 }
 
+/** A comma-separated list of origins such as capacitor://localhost; none by default. */
+function readOrigins(env: Env, problems: string[]): string[] {
+  const raw = env.CORS_ORIGINS?.trim() ?? "";
+  if (raw === "") return [];
+  const origins = raw.split(",").map((origin) => origin.trim());
+  for (const origin of origins) {
+    if (!/^[a-z][a-z0-9+.-]*:\/\/[^/\s?#*]+$/i.test(origin)) {
+      problems.push(`CORS_ORIGINS must list origins such as https://app.example (got "${origin}")`);
+    }
+  }
+  return origins;
+}
+
 /** One pricing thread per spare core, up to four. */
 function defaultThreads(): number {
   return Math.min(4, Math.max(0, availableParallelism() - 1));
@@ -117,6 +132,7 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
       16 * 1024 * 1024,
       problems,
     ),
+    corsOrigins: readOrigins(env, problems),
     verdictThreads: readInteger(env, "VERDICT_THREADS", defaultThreads(), 0, 64, problems),
     logRequests: readInteger(env, "LOG_REQUESTS", 0, 0, 1, problems) === 1,
   };
