@@ -1,6 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openApp, stored } from "./support/browser.js";
+import { liveUnavailable } from "./support/verdict-actions.js";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,8 +30,8 @@ describe("first run", () => {
     await context.close();
   });
 
-  it("shows the demo banner, the List tab and the pill for List", async () => {
-    const { page, context } = await openApp(browser);
+  it("shows the demo banner while live prices are not ready, the List tab and the pill for List", async () => {
+    const { page, context } = await openApp(browser, { prepare: liveUnavailable });
     expect(await page.locator(".status-banner").textContent()).toContain(
       "Demo data — example prices, not live.",
     );
@@ -58,9 +59,9 @@ describe("first run", () => {
     const { page, context } = await openApp(browser, { storage: { "ga-postcode": postcode } });
     expect(await itemNames(page)).toEqual(names);
     expect(await page.locator(".item-row .qty").allTextContents()).toEqual(quantities);
-    expect(await page.locator(".status-banner").textContent()).toContain(
-      "Prices are ready to check",
-    );
+    await page
+      .locator(".status-banner", { hasText: "Live prices — checked against the stores." })
+      .waitFor();
     await context.close();
   });
 

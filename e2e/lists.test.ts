@@ -107,7 +107,9 @@ describe("items", () => {
     await compare.click();
     expect(await page.locator(".view-basket").isVisible()).toBe(true);
     expect(await page.locator(".menu-pill .pill-label").textContent()).toBe("Basket");
-    expect(await page.locator(".view-basket .data-note").textContent()).toContain("Demo");
+    expect(await page.locator(".view-basket .data-note").textContent()).toContain(
+      "Set your postcode or ZIP first",
+    );
     await page.locator(".view-basket .back").click();
     expect(await compare.getAttribute("class")).not.toContain("pulse");
     await context.close();

@@ -65,7 +65,7 @@ describe("panels", () => {
     await page.locator(".menu-pill").click();
     const start = await centreOf(page, "#menu-panel .menu-separator");
     const cdp = await context.newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
       cdp.send("Input.dispatchTouchEvent", {
         type,
         touchPoints: type === "touchEnd" ? [] : [{ x: start.x, y }],

@@ -2,6 +2,7 @@ import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
 import { STORAGE_KEYS } from "../src/app/shell/keys.js";
 import { launchChromium, openApp, stored } from "./support/browser.js";
+import { liveUnavailable } from "./support/verdict-actions.js";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +27,10 @@ describe("stored data that cannot be used", () => {
     ["a bare number", "42"],
     ["JSON null", "null"],
   ])("falls back to every default when each key holds %s", async (_, value) => {
-    const { page, errors, context } = await openApp(browser, { storage: fillAll(value) });
+    const { page, errors, context } = await openApp(browser, {
+      storage: fillAll(value),
+      prepare: liveUnavailable,
+    });
     expect(await page.locator(".lang-code").textContent()).toBe("EN");
     expect(await page.locator("html").getAttribute("lang")).toBe("en-GB");
     expect(await page.locator("html").getAttribute("data-textsize")).toBeNull();

@@ -22,6 +22,11 @@ export type AppOptions = {
   locale?: string;
   reducedMotion?: "reduce" | "no-preference";
   viewport?: { width: number; height: number };
+  /** A device position the page may read from its first start. */
+  geolocation?: { latitude: number; longitude: number };
+  timezoneId?: string;
+  /** Runs on the fresh context before the page first loads (request routing, for instance). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 };
 
 export type OpenApp = { context: BrowserContext; page: Page; errors: string[] };
@@ -34,6 +39,10 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     hasTouch: true,
     locale: options.locale ?? "en-GB",
     reducedMotion: options.reducedMotion ?? "reduce",
+    ...(options.geolocation
+      ? { geolocation: options.geolocation, permissions: ["geolocation"] }
+      : {}),
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   await context.addInitScript((storage: Record<string, string>) => {
     if (sessionStorage.getItem("e2e-seeded")) return;
@@ -42,6 +51,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   }, options.storage ?? {});
   // Fail an action with its reason well before the test's own time-out.
   context.setDefaultTimeout(5_000);
+  await options.prepare?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));

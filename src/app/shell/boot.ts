@@ -1,15 +1,29 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
+import { fetchLocalThree, fetchLocate } from "../live/backend.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
+import { browserPositionService } from "../platform/geo.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
 import { cancelTopDialog } from "./features/dialogs.js";
 import { saveLists } from "./features/lists-model.js";
+import {
+  followDevicePosition,
+  loadHomeLocation,
+  refreshHomeLocation,
+} from "./features/location-start.js";
 import { closePanels, swipeUpToClose } from "./features/panels.js";
+import {
+  connectLiveBackend,
+  loadLoyaltyCards,
+  loadSavingsLedger,
+  loadVerdictState,
+  startHealthProbe,
+} from "./features/verdict-start.js";
 import { createRenderer } from "./render.js";
 import {
   readCurrency,
@@ -29,6 +43,7 @@ export type BootContext = {
 export type BootStep = { name: string; run(context: BootContext): void };
 
 export const BOOT_STEPS: readonly BootStep[] = [
+  { name: "backend client", run: ({ shell }) => connectLiveBackend(shell) },
   { name: "language", run: ({ shell }) => readLanguage(shell.state, shell.services) },
   { name: "currency", run: ({ shell }) => readCurrency(shell.state, shell.services) },
   {
@@ -38,7 +53,18 @@ export const BOOT_STEPS: readonly BootStep[] = [
     },
   },
   { name: "lists", run: ({ shell }) => readLists(shell.state, shell.services) },
+  { name: "savings ledger", run: ({ shell }) => loadSavingsLedger(shell) },
   { name: "home location", run: ({ shell }) => readHomePostcode(shell.state, shell.services) },
+  { name: "loyalty cards", run: ({ shell }) => loadLoyaltyCards(shell) },
+  {
+    name: "cached local three",
+    run: ({ shell }) =>
+      loadHomeLocation(shell, {
+        position: browserPositionService(),
+        places: { fetchLocate, fetchLocalThree },
+      }),
+  },
+  { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {
@@ -55,6 +81,8 @@ export const BOOT_STEPS: readonly BootStep[] = [
     },
   },
   { name: "text size", run: ({ shell }) => readTextSizePreference(shell.state, shell.services) },
+  { name: "postcode fields and local three", run: ({ shell }) => refreshHomeLocation(shell) },
+  { name: "device position", run: ({ shell }) => followDevicePosition(shell) },
   {
     name: "resume repaint",
     run: ({ shell }) => {
@@ -75,6 +103,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
       saveLists(shell.services.kv, shell.state.lists);
     },
   },
+  { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
 ];
 
 export function browserDeviceServices(): Services {

@@ -1,5 +1,9 @@
 // The one AppState record the shell keeps, and the records it is made of.
 
+import { initialLocationSlice, type LocationSlice } from "./features/location-state.js";
+import { initialLedgerSlice, type LedgerSlice } from "./features/savings-ledger.js";
+import { initialVerdictSlice, type VerdictSlice } from "./features/verdict-state.js";
+
 export type ItemVia =
   "usual" | "type" | "scan" | "photo" | "recipe" | "share" | "nudge" | "pantry" | "edit";
 
@@ -28,7 +32,7 @@ export type View = Tab | "info" | "import" | "photo";
 export type InfoPage = "about" | "promises" | "help" | "privacy" | "settings" | "notices";
 export type PanelName = "menu" | "lang" | "lists";
 export type TextSize = "standard" | "large" | "xl";
-export type DataMode = "demo" | "live";
+export type DataMode = "demo" | "live" | "cached";
 export type PostcodeSource = "manual" | "device";
 
 export type DialogRequest = {
@@ -65,9 +69,9 @@ export type AppState = {
   infoPage: InfoPage;
   openPanel: PanelName | null;
   dialogs: DialogRequest[];
-  /** Key of the Basket tab's shop line when it has one to show. */
-  basketLineKey: string | null;
-};
+} & LocationSlice &
+  VerdictSlice &
+  LedgerSlice;
 
 export function initialState(): AppState {
   return {
@@ -93,6 +97,8 @@ export function initialState(): AppState {
     infoPage: "about",
     openPanel: null,
     dialogs: [],
-    basketLineKey: null,
+    ...initialLocationSlice(),
+    ...initialVerdictSlice(),
+    ...initialLedgerSlice(),
   };
 }

@@ -1,9 +1,10 @@
-// The Basket tab until a verdict is drawn: the way back and the note of the data in use.
+// The Basket tab: the way back and the verdict card.
 
-import { html, nothing } from "lit-html";
+import { html } from "lit-html";
 import type { Shell } from "../context.js";
 import { t } from "./language.js";
 import { switchTab } from "./navigation.js";
+import { verdictCardView } from "./verdict-card-view.js";
 
 export function basketView(shell: Shell) {
   const { state } = shell;
@@ -12,12 +13,7 @@ export function basketView(shell: Shell) {
       <button class="back" @click=${() => switchTab(shell, "list")}>
         <span aria-hidden="true">‹</span> ${t(state, "basket.backToList")}
       </button>
-      <div class="card verdict-card">
-        ${state.basketLineKey ? html`<p class="shop-line">${t(state, state.basketLineKey)}</p>` : nothing}
-        <p class="data-note">
-          ${t(state, state.dataMode === "live" ? "live.note" : "basket.demoNote")}
-        </p>
-      </div>
+      ${verdictCardView(shell)}
     </section>
   `;
 }

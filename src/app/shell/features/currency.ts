@@ -6,6 +6,7 @@ import type { Shell } from "../context.js";
 import { KEY_CURRENCY, KEY_CURRENCY_AUTO } from "../keys.js";
 import type { AppState } from "../state.js";
 import { locale } from "./language.js";
+import { reloadLedger } from "./savings-ledger.js";
 
 /** Minor units of `displayBase` shown in the display currency. */
 export function fmt(state: AppState, minor: number): string {
@@ -24,7 +25,8 @@ export function applyMarketCurrency(shell: Shell, market: string): void {
     services.kv.set(KEY_CURRENCY_AUTO, "1");
     services.kv.set(KEY_CURRENCY, setting.currency);
   }
-  shell.requestRender();
+  // The new base's own ledger, so the savings window never shows one base's figures in another's.
+  reloadLedger(shell);
 }
 
 export const AUTO_CURRENCY = "auto";

@@ -9,6 +9,7 @@ import type { InfoPage, Tab } from "../state.js";
 import { setLang, t } from "./language.js";
 import { goHome, NAV_ICONS, NAV_LABELS, showInfo, switchTab } from "./navigation.js";
 import { togglePanel } from "./panels.js";
+import { statusBannerKey } from "./verdict-run.js";
 
 const globe = svg`<svg class="globe" viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
   <circle cx="12" cy="12" r="9.2" fill="none" stroke="currentColor" stroke-width="1.8"/>
@@ -63,7 +64,7 @@ export function headerView(shell: Shell) {
       ${headerPanels(shell)}
     </header>
     <p class="status-banner" role="status">
-      ${t(state, state.postcode || state.dataMode === "live" ? "banner.ready" : "demo.banner")}
+      ${t(state, statusBannerKey(state))}
     </p>
   `;
 }

@@ -26,8 +26,10 @@ import {
   toggleItem,
 } from "./lists.js";
 import { activeList, comparePulses, recipeNames } from "./lists-model.js";
+import { localThreeCard } from "./local-three-view.js";
 import { compare, switchTab } from "./navigation.js";
 import { togglePanel } from "./panels.js";
+import { runVerdict } from "./verdict-run.js";
 
 function listsPanel(shell: Shell) {
   const { state } = shell;
@@ -172,6 +174,7 @@ export function listView(shell: Shell) {
   const listsOpen = state.openPanel === "lists";
   return html`
     <section class="view view-list" ?hidden=${state.view !== "list"}>
+      ${localThreeCard(shell)}
       <div class="switch-row">
         <button
           class="list-switch"
@@ -210,7 +213,10 @@ export function listView(shell: Shell) {
       <div class="compare-dock">
         <button
           class="compare ${comparePulses(state.dirty, lines) ? "pulse" : ""}"
-          @click=${() => compare(shell)}
+          @click=${() => {
+            compare(shell);
+            void runVerdict(shell);
+          }}
         >${t(state, "list.compare")}</button>
       </div>
     </section>

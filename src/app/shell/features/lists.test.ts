@@ -131,7 +131,7 @@ describe("list operations", () => {
     await answer(shell, true);
     await clearing;
     expect(items(shell)).toEqual([]);
-    expect(shell.state.basketLineKey).toBe("basket.empty");
+    expect(shell.state.verdictStatus).toBe("basket.empty");
   });
 
   it("switching lists moves the working items with the active list", async () => {

@@ -15,6 +15,7 @@ import {
   typedItem,
 } from "./lists-model.js";
 import { sizesFor } from "./sizes.js";
+import { clearVerdictUi, dataModeNote } from "./verdict-run.js";
 
 export function markDirty(shell: Shell): void {
   shell.state.dirty = true;
@@ -91,7 +92,7 @@ export function householdLists(shell: Shell): ListRecord[] {
 }
 
 function forgetVerdict(shell: Shell): void {
-  shell.state.basketLineKey = null;
+  clearVerdictUi(shell, dataModeNote(shell.state.dataMode));
 }
 
 export function setActiveList(shell: Shell, id: string): void {
@@ -154,6 +155,6 @@ export async function clearList(shell: Shell): Promise<void> {
   list.items = [];
   shell.state.sizeOffer = null;
   forgetVerdict(shell);
-  shell.state.basketLineKey = "basket.empty";
+  shell.state.verdictStatus = "basket.empty";
   changed(shell);
 }

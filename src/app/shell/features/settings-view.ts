@@ -6,28 +6,45 @@ import type { Shell } from "../context.js";
 import type { TextSize } from "../state.js";
 import { chooseCurrency, currencyOptions } from "./currency.js";
 import { currentMarket, t } from "./language.js";
+import { loyaltySetting } from "./loyalty-setting-view.js";
+import { postcodeSetting } from "./postcode-setting-view.js";
 import { setTextSize, TEXT_SIZE_LABELS, TEXT_SIZES } from "./text-size.js";
+
+/** The currency select: Auto first, then every currency as its code and symbol. */
+export function buildCurrencySelect(shell: Shell) {
+  const { state } = shell;
+  return html`
+    <select
+      id="currency-select"
+      @change=${(event: Event) =>
+        chooseCurrency(shell, (event.target as HTMLSelectElement).value, currentMarket(state))}
+    >
+      ${currencyOptions(state).map(
+        (option) => html`<option value=${option.value} .selected=${option.selected}>
+          ${option.label ?? t(state, "settings.currencyAuto")}
+        </option>`,
+      )}
+    </select>
+  `;
+}
+
+/** The example rates under the select, one line per currency but the pound. */
+export function renderSettingsRates(shell: Shell) {
+  const { state } = shell;
+  return html`
+    <p class="setting-note">${t(state, "settings.demoRates")}</p>
+    <ul class="rate-lines">
+      ${rateLines().map((line) => html`<li>${t(state, "settings.rateLine", line)}</li>`)}
+    </ul>
+  `;
+}
 
 export function settingsPage(shell: Shell) {
   const { state } = shell;
   return html`
     <div class="setting">
       <label class="setting-label" for="currency-select">${t(state, "settings.currency")}</label>
-      <select
-        id="currency-select"
-        @change=${(event: Event) =>
-          chooseCurrency(shell, (event.target as HTMLSelectElement).value, currentMarket(state))}
-      >
-        ${currencyOptions(state).map(
-          (option) => html`<option value=${option.value} .selected=${option.selected}>
-            ${option.label ?? t(state, "settings.currencyAuto")}
-          </option>`,
-        )}
-      </select>
-      <p class="setting-note">${t(state, "settings.demoRates")}</p>
-      <ul class="rate-lines">
-        ${rateLines().map((line) => html`<li>${t(state, "settings.rateLine", line)}</li>`)}
-      </ul>
+      ${buildCurrencySelect(shell)} ${renderSettingsRates(shell)}
     </div>
     <div class="setting">
       <label class="setting-label" for="textsize-select">${t(state, "settings.textSize")}</label>
@@ -42,5 +59,6 @@ export function settingsPage(shell: Shell) {
         )}
       </select>
     </div>
+    ${postcodeSetting(shell)} ${loyaltySetting(shell)}
   `;
 }
