@@ -17,6 +17,7 @@ import {
   statusError,
 } from "./transport.js";
 
+export { feedbackCanonicalString } from "../../core/feedback-canonical.js";
 export { marketForPostcode } from "../../core/location.js";
 export { deviceId, ensureDeviceKey, forgetDeviceKey, storedDeviceKey } from "./device.js";
 export { TRACKED_EVENTS, trackEvent } from "./events.js";
@@ -26,7 +27,7 @@ export {
   configureBackend,
   subtleSigningCrypto,
 } from "./services.js";
-export { type FeedbackPayload, feedbackCanonicalString, signFeedbackPayload } from "./signing.js";
+export { type FeedbackPayload, signFeedbackPayload } from "./signing.js";
 export { call } from "./transport.js";
 
 const SECOND = 1_000;

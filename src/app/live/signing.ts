@@ -1,3 +1,4 @@
+import { feedbackCanonicalString } from "../../core/feedback-canonical.js";
 import { ensureDeviceKey } from "./device.js";
 import { backendServices } from "./services.js";
 
@@ -10,22 +11,6 @@ export interface FeedbackPayload {
   source_page: string;
   device_id: string;
   sig?: string;
-}
-
-/** The five fields the signature covers, normalised exactly as the backend rebuilds them. */
-export function feedbackCanonicalString(
-  payload: Partial<Record<keyof FeedbackPayload, unknown>>,
-): string {
-  const text = (value: unknown) => (typeof value === "string" ? value.trim() : "");
-  const category =
-    typeof payload.category === "string" && payload.category !== "" ? payload.category : "other";
-  return [
-    text(payload.build_label).slice(0, 60),
-    category,
-    payload.critical ? "1" : "0",
-    text(payload.message),
-    text(payload.contact).slice(0, 200),
-  ].join("|");
 }
 
 function hex(bytes: Uint8Array): string {

@@ -2,22 +2,13 @@
 // area, the legacy source of a stored postcode, and today's opening hours of a branch.
 
 import { DEMO_HOME_POSTCODE } from "../../../core/demo-catalogue.js";
+import { haversineM } from "../../../core/distance.js";
 import { type LocationParse, parseLocation } from "../../../core/location.js";
-import type { Position } from "../../platform/geo.js";
 
 /** A tracked device is looked up again only after moving at least this far from the last fix. */
 export const TRACK_MOVE_M = 3200;
 
-const EARTH_RADIUS_M = 6_371_000;
-
-export function haversineM(a: Position, b: Position): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
-}
+export { haversineM };
 
 /** The area a code belongs to: a ZIP's first three digits, else the part before the space. */
 export function areaKey(code: string | null | undefined): string {
