@@ -65,6 +65,26 @@ describe("first run", () => {
     await context.close();
   });
 
+  it("registers this install's signing key once, without holding up the start", async () => {
+    const registered: string[] = [];
+    const { page, context, errors } = await openApp(browser, {
+      prepare: async (fresh) => {
+        await fresh.route("**/api/device/register", (route) => {
+          registered.push(route.request().postData() ?? "");
+          return route.continue();
+        });
+      },
+    });
+    await expect.poll(() => registered.length).toBe(1);
+    expect(JSON.parse(registered[0] ?? "{}").device_id).toBe(await stored(page, "ga-device"));
+    await page.reload();
+    await page.locator(".add-field").waitFor();
+    await page.waitForTimeout(300);
+    expect(registered).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("moves a legacy single list into Weekly shop", async () => {
     const { page, context } = await openApp(browser, {
       storage: {

@@ -1,7 +1,7 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
-import { fetchLocalThree, fetchLocate } from "../live/backend.js";
+import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
 import { browserPositionService } from "../platform/geo.js";
@@ -103,6 +103,8 @@ export const BOOT_STEPS: readonly BootStep[] = [
       saveLists(shell.services.kv, shell.state.lists);
     },
   },
+  // Registration and the probe answer later; neither holds up the page.
+  { name: "signing key", run: () => void ensureDeviceKey() },
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
 ];
 

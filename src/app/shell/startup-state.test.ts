@@ -53,7 +53,7 @@ describe("start-up reads", () => {
     [{ "ga-postcode": "bs7 8pd" }, "BS7 8PD", "device"],
     [{ "ga-postcode": "SW1A 1AA" }, "SW1A 1AA", "manual"],
     [{ "ga-postcode": "SW1A 1AA", "ga-postcode-source": "device" }, "SW1A 1AA", "device"],
-    [{ "ga-postcode": "{}" }, null, null],
+    [{ "ga-postcode": "{}" }, null, "device"],
   ])("home postcode %j → %s from %s", (stored, postcode, source) => {
     const { shell } = testShell(stored);
     readHomePostcode(shell.state, shell.services);

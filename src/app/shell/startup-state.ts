@@ -2,12 +2,12 @@
 // value and falls back to its default, so no stored data can stop the app from starting.
 
 import { defaultCurrency, isCurrencyCode } from "../../core/currency.js";
-import { DEMO_HOME_POSTCODE } from "../../core/demo-catalogue.js";
 import { parseLocation } from "../../core/location.js";
 import type { KeyValueStore } from "../platform/kv.js";
 import type { Services } from "./context.js";
 import { startLanguage } from "./features/language.js";
 import { loadLists } from "./features/lists-model.js";
+import { initialLocationSource } from "./features/location-model.js";
 import { readTextSize } from "./features/text-size.js";
 import {
   KEY_CURRENCY,
@@ -44,10 +44,10 @@ export function readLists(state: AppState, services: Services): void {
 
 export function readHomePostcode(state: AppState, services: Services): void {
   state.postcode = storedHomePostcode(services.kv);
-  const source = services.kv.get(KEY_POSTCODE_SOURCE);
-  if (!state.postcode) state.postcodeSource = null;
-  else if (source === "device" || source === "manual") state.postcodeSource = source;
-  else state.postcodeSource = state.postcode === DEMO_HOME_POSTCODE ? "device" : "manual";
+  state.postcodeSource = initialLocationSource(
+    services.kv.get(KEY_POSTCODE_SOURCE),
+    state.postcode,
+  );
 }
 
 export function readTextSizePreference(state: AppState, services: Services): void {
