@@ -1,12 +1,14 @@
 // Start-up benchmark: the production build served by the backend, loaded cold in Chromium with a
 // phone profile (390 × 844, CPU slowed 4× through the DevTools protocol). Prints the median time
 // until the List tab's add field takes input, and the gzip size of the JavaScript and CSS loaded
-// by then. Budgets: List tab interactive within 1 s; under 60 KB of gzip JavaScript.
+// by then, then the Compare tap on a 40-line list. Budgets: List tab interactive within 1 s; under
+// 60 KB of gzip JavaScript; the verdict card drawn within 150 ms of the answer arriving.
 
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { launchChromium, PHONE } from "../e2e/support/browser.js";
 import { buildApp, startBackend } from "../e2e/support/serve-app.js";
+import { measureCompareTap } from "./compare-tap.js";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -88,6 +90,8 @@ try {
   );
   console.log(`  JavaScript before then: ${kb(js)} gzip  (budget ${kb(BUDGET_JS_GZIP)})`);
   console.log(`  CSS before then: ${kb(css)} gzip`);
+  console.log(`compare tap, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}× slower`);
+  for (const line of await measureCompareTap(browser, backend.url, RUNS)) console.log(line);
 } finally {
   await browser.close();
   await backend.close();

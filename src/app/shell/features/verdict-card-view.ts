@@ -45,6 +45,13 @@ type Drawn = {
   winner: WinnerRecord | null;
 };
 
+/** The line rows are built while the section is open: a long list costs nothing until read. */
+function setWhyOpen(shell: Shell, open: boolean): void {
+  if (shell.state.whyOpen === open) return;
+  shell.state.whyOpen = open;
+  shell.requestRender();
+}
+
 function statusLine(card: Drawn | null, shell: Shell, texts: Texts) {
   const { state } = shell;
   if (state.verdictChecking || !card) {
@@ -222,12 +229,20 @@ export function verdictCardView(shell: Shell) {
     <p id="v-baseline" class="v-baseline">${winner ? texts.t("basket.baselineNote") : ""}</p>
     ${
       card && winner
-        ? html`<details class="v-why">
+        ? html`<details
+            class="v-why"
+            ?open=${state.whyOpen}
+            @toggle=${(event: Event) => setWhyOpen(shell, (event.target as HTMLDetailsElement).open)}
+          >
             <summary>${texts.t("basket.why")}</summary>
             <ul id="v-lines" class="lines">
-              ${winner.lines.map((line) =>
-                lineRowHtml(shell, texts, winner.storeId, line, chainOf(winner.storeId)),
-              )}
+              ${
+                state.whyOpen
+                  ? winner.lines.map((line) =>
+                      lineRowHtml(shell, texts, winner.storeId, line, chainOf(winner.storeId)),
+                    )
+                  : nothing
+              }
             </ul>
           </details>`
         : nothing

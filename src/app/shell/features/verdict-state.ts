@@ -77,6 +77,8 @@ export type VerdictSlice = {
   boughtState: BoughtState;
   /** Store ids whose "See basket" box is open; kept across re-pricing. */
   openShops: string[];
+  /** "Why this price?" is open; its line rows are built only then. */
+  whyOpen: boolean;
   shareCopied: boolean;
 };
 
@@ -96,6 +98,7 @@ export function initialVerdictSlice(): VerdictSlice {
     bannerFollowsMode: false,
     boughtState: "ready",
     openShops: [],
+    whyOpen: false,
     shareCopied: false,
   };
 }
