@@ -33,6 +33,27 @@ export interface ServerConfig {
 
 type Env = Readonly<Record<string, string | undefined>>;
 
+function readNumber(
+  env: Env,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+  problems: string[],
+  whole = false,
+): number {
+  const raw = env[name];
+  if (raw === undefined || raw.trim() === "") return fallback;
+  const value = Number(raw.trim());
+  const valid = whole ? Number.isInteger(value) : Number.isFinite(value);
+  if (!valid || value < min || value > max) {
+    const kind = whole ? "a whole number" : "a number";
+    problems.push(`${name} must be ${kind} from ${min} to ${max} (got "${raw}")`);
+    return fallback;
+  }
+  return value;
+}
+
 function readInteger(
   env: Env,
   name: string,
@@ -41,32 +62,7 @@ function readInteger(
   max: number,
   problems: string[],
 ): number {
-  const raw = env[name];
-  if (raw === undefined || raw.trim() === "") return fallback;
-  const value = Number(raw.trim());
-  if (!Number.isInteger(value) || value < min || value > max) {
-    problems.push(`${name} must be a whole number from ${min} to ${max} (got "${raw}")`);
-    return fallback;
-  }
-  return value;
-}
-
-function readNumber(
-  env: Env,
-  name: string,
-  fallback: number,
-  min: number,
-  max: number,
-  problems: string[],
-): number {
-  const raw = env[name];
-  if (raw === undefined || raw.trim() === "") return fallback;
-  const value = Number(raw.trim());
-  if (!Number.isFinite(value) || value < min || value > max) {
-    problems.push(`${name} must be a number from ${min} to ${max} (got "${raw}")`);
-    return fallback;
-  }
-  return value;
+  return readNumber(env, name, fallback, min, max, problems, true);
 }
 
 function readBasePath(env: Env, problems: string[]): string {

@@ -230,6 +230,18 @@ describe("requests", () => {
     expect(deviceId()).toBe(deviceId());
   });
 
+  it.each(["{not json", '{"id":1}', "a b", "x".repeat(101)])(
+    "replaces a damaged stored id %j with a fresh one that stays",
+    (damaged) => {
+      const { kv } = fakeBackend(networkDown);
+      kv.set("ga-device", damaged);
+      const made = deviceId();
+      expect(made).toMatch(/^[0-9a-f-]{36}$/);
+      expect(kv.get("ga-device")).toBe(made);
+      expect(deviceId()).toBe(made);
+    },
+  );
+
   it("makes a dev- id where the platform has no random UUID", () => {
     const { services } = fakeBackend(networkDown);
     services.crypto = null;

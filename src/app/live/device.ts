@@ -1,3 +1,4 @@
+import { isDeviceId } from "../../core/device-id.js";
 import { moveSecretFromPlainStore } from "../platform/secrets.js";
 import { backendServices } from "./services.js";
 import { call, isObject } from "./transport.js";
@@ -9,11 +10,11 @@ const REGISTER_TIMEOUT_MS = 8_000;
 // Kept in memory too, so that a store that refuses writes still gives one id per run.
 const madeThisRun = new WeakMap<object, string>();
 
-/** This install's random id, made on first use and never changed afterwards. */
+/** This install's random id, made on first use and never changed afterwards; a damaged one is replaced. */
 export function deviceId(): string {
   const { kv, crypto, now, random } = backendServices();
   const stored = kv.get(DEVICE_ID_KEY);
-  if (stored) return stored;
+  if (isDeviceId(stored)) return stored;
   const made =
     madeThisRun.get(kv) ??
     crypto?.randomUUID?.() ??

@@ -23,7 +23,4 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** A device id as the app makes them: a UUID or "dev-" followed by time and random letters. */
-export function isDeviceId(value: unknown): value is string {
-  return typeof value === "string" && /^[A-Za-z0-9._-]{1,100}$/.test(value);
-}
+export { isDeviceId } from "../../core/device-id.js";

@@ -128,7 +128,7 @@ export function localThreeCard(shell: Shell) {
       <div class="local3-head">
         <h2 id="local3-title" class="card-title">${t(state, "local3.title")}</h2>
         <button
-          class="local3-chip"
+          class="chip local3-chip"
           ?hidden=${!state.postcode}
           aria-label="Change postcode or ZIP"
           aria-expanded=${open ? "true" : "false"}
