@@ -21,11 +21,11 @@ const faults = [];
 for (const file of sourceFiles(core)) {
   const text = readFileSync(file, "utf8");
   for (const match of text.matchAll(importPattern)) {
-    const spec = match[1] ?? match[2] ?? match[3];
-    const reachesOut = spec.startsWith(".")
-      ? forbidden.some((dir) => resolve(file, "..", spec).startsWith(dir + sep))
-      : /^(node:|fs$|path$|src\/(app|server)\b)/.test(spec);
-    if (reachesOut) faults.push(`${relative(root, file)}: imports "${spec}"`);
+    const specifier = match[1] ?? match[2] ?? match[3];
+    const reachesOut = specifier.startsWith(".")
+      ? forbidden.some((dir) => resolve(file, "..", specifier).startsWith(dir + sep))
+      : /^(node:|fs$|path$|src\/(app|server)\b)/.test(specifier);
+    if (reachesOut) faults.push(`${relative(root, file)}: imports "${specifier}"`);
   }
 }
 

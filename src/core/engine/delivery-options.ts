@@ -54,38 +54,38 @@ export interface DeliveryEligibility {
 
 export type DeliveryOptionsResolver = (chainId: string, market: string) => ResolvedDeliveryEntry;
 
-interface OptionSpec {
+interface OptionDetails {
   feeNote?: string;
   speed?: DeliverySpeed;
   speedNote?: string;
   freeOverThresholdMinor?: number;
 }
 
-function own(spec: OptionSpec = {}, label = "Own delivery"): DeliveryOption {
+function own(details: OptionDetails = {}, label = "Own delivery"): DeliveryOption {
   return {
     provider: "own",
     kind: "own",
     label,
     feeMinor: null,
-    feeNote: spec.feeNote ?? UNKNOWN_FEE,
-    speed: spec.speed ?? null,
-    speedNote: spec.speedNote ?? "",
-    ...(spec.freeOverThresholdMinor === undefined
+    feeNote: details.feeNote ?? UNKNOWN_FEE,
+    speed: details.speed ?? null,
+    speedNote: details.speedNote ?? "",
+    ...(details.freeOverThresholdMinor === undefined
       ? {}
-      : { freeOverThresholdMinor: spec.freeOverThresholdMinor }),
+      : { freeOverThresholdMinor: details.freeOverThresholdMinor }),
   };
 }
 
-function via(provider: string, spec: OptionSpec = {}): DeliveryOption {
+function via(provider: string, details: OptionDetails = {}): DeliveryOption {
   const marketplace = provider === "Instacart";
   return {
     provider,
     kind: "third-party",
     label: `Delivery via ${provider}`,
     feeMinor: null,
-    feeNote: spec.feeNote ?? (marketplace ? MARKETPLACE_FEE : UNKNOWN_FEE),
-    speed: spec.speed ?? null,
-    speedNote: spec.speedNote ?? "",
+    feeNote: details.feeNote ?? (marketplace ? MARKETPLACE_FEE : UNKNOWN_FEE),
+    speed: details.speed ?? null,
+    speedNote: details.speedNote ?? "",
   };
 }
 
