@@ -58,3 +58,13 @@ export function memoryKeyValueStore(initial: Record<string, string> = {}): Memor
     entries: () => Object.fromEntries(values),
   };
 }
+
+/** A stored record's parsed JSON, or undefined when it is absent or not JSON. */
+export function parseStoredJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

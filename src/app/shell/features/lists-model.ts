@@ -3,7 +3,7 @@
 
 import { DEMO_PRODUCTS } from "../../../core/demo-catalogue.js";
 import { marketForPostcode } from "../../../core/location.js";
-import type { KeyValueStore } from "../../platform/kv.js";
+import { type KeyValueStore, parseStoredJson } from "../../platform/kv.js";
 import { KEY_LEGACY_ITEMS, KEY_LISTS } from "../keys.js";
 import type { ItemRecord, ItemVia, ListRecord, ListState } from "../state.js";
 
@@ -63,18 +63,9 @@ function readList(value: unknown): ListRecord | null {
   return list;
 }
 
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The stored list state, or null when it does not parse or holds no usable list. */
 export function readListState(text: string | null): ListState | null {
-  const value = parseJson(text);
+  const value = parseStoredJson(text);
   if (!isRecord(value) || !Array.isArray(value.lists)) return null;
   const lists = value.lists.flatMap((entry) => readList(entry) ?? []);
   const first = lists[0];
@@ -109,7 +100,7 @@ export function starterItems(postcode: string | null): ItemRecord[] {
 export function loadLists(kv: KeyValueStore, postcode: string | null): ListState {
   const stored = readListState(kv.get(KEY_LISTS));
   if (stored) return stored;
-  const legacy = readItems(parseJson(kv.get(KEY_LEGACY_ITEMS)));
+  const legacy = readItems(parseStoredJson(kv.get(KEY_LEGACY_ITEMS)));
   return {
     activeId: FIRST_LIST_ID,
     lists: [{ id: FIRST_LIST_ID, name: FIRST_LIST_NAME, items: legacy ?? starterItems(postcode) }],

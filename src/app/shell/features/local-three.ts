@@ -3,7 +3,7 @@
 
 import { LOCAL_THREE_CHAINS } from "../../../core/demo-catalogue.js";
 import { marketForPostcode } from "../../../core/location.js";
-import type { KeyValueStore } from "../../platform/kv.js";
+import { type KeyValueStore, parseStoredJson } from "../../platform/kv.js";
 import type { Shell } from "../context.js";
 import { locationRuntime } from "./location-runtime.js";
 import type { LocalThreeEntry } from "./location-state.js";
@@ -46,13 +46,7 @@ export function entriesOfAnswer(answer: unknown): LocalThreeEntry[] {
 }
 
 export function readLocalThreeCache(kv: KeyValueStore, postcode: string): LocalThreeEntry[] {
-  const text = kv.get(local3CacheKey(postcode));
-  if (text === null) return [];
-  try {
-    return localThreeEntriesOf(JSON.parse(text));
-  } catch {
-    return [];
-  }
+  return localThreeEntriesOf(parseStoredJson(kv.get(local3CacheKey(postcode))));
 }
 
 export function chainIdsOf(entries: readonly LocalThreeEntry[]): string[] {

@@ -4,7 +4,7 @@
 import type { BasketLine } from "../../../core/engine/types.js";
 import type { FulfilmentMode, VerdictRecord } from "../../../core/engine/verdict-record.js";
 import type { TextValues } from "../../../core/i18n/i18n.js";
-import type { KeyValueStore } from "../../platform/kv.js";
+import { type KeyValueStore, parseStoredJson } from "../../platform/kv.js";
 
 export const KEY_FULFILMENT = "ga-fulfilment";
 export const KEY_DELIVERY_PREF = "ga-delivery-pref";
@@ -103,15 +103,6 @@ export function initialVerdictSlice(): VerdictSlice {
   };
 }
 
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -128,7 +119,7 @@ export function readDeliveryPref(kv: KeyValueStore): DeliveryPref {
 /** The defaults overlaid by the stored boolean entries; anything unreadable leaves the defaults. */
 export function readLoyalty(kv: KeyValueStore): Record<string, boolean> {
   const cards: Record<string, boolean> = { ...DEFAULT_LOYALTY };
-  const stored = parseJson(kv.get(KEY_LOYALTY));
+  const stored = parseStoredJson(kv.get(KEY_LOYALTY));
   if (!isObject(stored)) return cards;
   for (const [chain, held] of Object.entries(stored)) {
     if (typeof held === "boolean") cards[chain] = held;
@@ -153,7 +144,7 @@ export function writeLiveCache(kv: KeyValueStore, cache: LiveCache): void {
  * verdict for another place (or one stored before the postcode stamp existed) is never current.
  */
 export function readLiveCache(kv: KeyValueStore, postcode: string): LiveCache | null {
-  const stored = parseJson(kv.get(KEY_LAST_LIVE));
+  const stored = parseStoredJson(kv.get(KEY_LAST_LIVE));
   if (!isObject(stored) || stored.pc !== postcode || !isObject(stored.v)) return null;
   const record = stored.v as Partial<LiveVerdict>;
   if (!Array.isArray(record.stores) || record.stores.length === 0) return null;
