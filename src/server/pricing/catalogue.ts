@@ -1,11 +1,16 @@
 import type { ItemPromotion, Promotion } from "../../core/engine/types.js";
 import type { Db } from "../db/database.js";
+import type { FeedOffer } from "../feed/records.js";
 import type { LineReading } from "./line-reading.js";
 import type { LineAtShop } from "./shop-offers.js";
 import { foldWord, nameKey, nameWords, normaliseName } from "./words.js";
 
-/** One product as a shop sells it, held in memory for matching. */
-export interface ShopProduct {
+/** One product as a shop sells it, held in memory for matching, with that shop's offer. */
+export interface ShopProduct
+  extends Pick<
+    FeedOffer,
+    "priceMinor" | "loyaltyPriceMinor" | "promoGroup" | "promo" | "inStock" | "checkedAt"
+  > {
   productId: string;
   upc: string | null;
   variantKey: string;
@@ -19,12 +24,6 @@ export interface ShopProduct {
   sizeAmount: number | null;
   sizeUnit: string;
   image: string | null;
-  priceMinor: number;
-  loyaltyPriceMinor: number | null;
-  promoGroup: string | null;
-  promo: ItemPromotion | null;
-  inStock: boolean;
-  checkedAt: number;
 }
 
 export interface ShopCatalogue {

@@ -20,32 +20,20 @@ const demo = (key: string) => {
   return product;
 };
 
-const SAMPLE_BASKET: BasketLine[] = [
-  {
-    id: "i0",
-    name: demo("butter").name,
-    qty: 1,
-    upc: demo("butter").upc,
-    via: "type",
-    variantKey: null,
-  },
-  {
-    id: "i1",
-    name: demo("milk").name,
-    qty: 2,
-    upc: demo("milk").upc,
-    via: "type",
-    variantKey: null,
-  },
-  {
-    id: "i2",
-    name: demo("peas").name,
-    qty: 9,
-    upc: demo("peas").upc,
-    via: "type",
-    variantKey: null,
-  },
-];
+const SAMPLE_BASKET: BasketLine[] = (
+  [
+    ["butter", 1],
+    ["milk", 2],
+    ["peas", 9],
+  ] as const
+).map(([key, qty], i) => ({
+  id: `i${i}`,
+  name: demo(key).name,
+  qty,
+  upc: demo(key).upc,
+  via: "type",
+  variantKey: null,
+}));
 
 const CARDS = { tesco: true, sainsburys: true, asda: false };
 

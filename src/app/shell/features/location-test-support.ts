@@ -1,14 +1,8 @@
 // Test fakes for the home location: a shell on an in-memory store, a hand-driven position
 // service, and backend lookups that the test answers one by one, in any order.
 
-import { fakeBridge } from "../../platform/bridge.js";
-import { fakeBrowserServices } from "../../platform/browser.js";
 import { fakePositionService } from "../../platform/geo.js";
-import { memoryKeyValueStore } from "../../platform/kv.js";
-import { fakeMotion } from "../../platform/motion.js";
-import { unavailableSecretStore } from "../../platform/secrets.js";
-import type { Shell } from "../context.js";
-import { initialState } from "../state.js";
+import { testShell } from "../test-shell.js";
 import { attachLocation } from "./location-runtime.js";
 import type { PlaceLookups } from "./location-state.js";
 
@@ -41,27 +35,13 @@ export const settle = () => new Promise((done) => setTimeout(done, 0));
 export function locationShell(
   options: { stored?: Record<string, string>; position?: boolean; now?: number } = {},
 ) {
-  const kv = memoryKeyValueStore(options.stored);
+  const { shell, kv, renders } = testShell(options.stored);
+  shell.services.now = () => options.now ?? Date.UTC(2026, 11, 22, 12);
   const geo = fakePositionService();
   const lookups = fakePlaces();
-  let renders = 0;
-  const shell: Shell = {
-    state: initialState(),
-    services: {
-      kv,
-      secrets: unavailableSecretStore(),
-      bridge: fakeBridge(),
-      browser: fakeBrowserServices(),
-      motion: fakeMotion(),
-      now: () => options.now ?? Date.UTC(2026, 11, 22, 12),
-    },
-    requestRender: () => {
-      renders += 1;
-    },
-  };
   attachLocation(shell, {
     position: options.position === false ? null : geo.service,
     places: lookups.places,
   });
-  return { shell, kv, geo, ...lookups, renders: () => renders };
+  return { shell, kv, geo, ...lookups, renders };
 }
