@@ -1,6 +1,21 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
+import { saveLists } from "../features/lists/lists-model.js";
+import {
+  followDevicePosition,
+  loadHomeLocation,
+  refreshHomeLocation,
+} from "../features/location/location-start.js";
+import { cancelTopDialog } from "../features/navigation/dialogs.js";
+import { closePanels, swipeUpToClose } from "../features/navigation/panels.js";
+import {
+  connectLiveBackend,
+  loadLoyaltyCards,
+  loadSavingsLedger,
+  loadVerdictState,
+  startHealthProbe,
+} from "../features/verdict/verdict-start.js";
 import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
@@ -9,21 +24,6 @@ import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
-import { cancelTopDialog } from "./features/dialogs.js";
-import { saveLists } from "./features/lists-model.js";
-import {
-  followDevicePosition,
-  loadHomeLocation,
-  refreshHomeLocation,
-} from "./features/location-start.js";
-import { closePanels, swipeUpToClose } from "./features/panels.js";
-import {
-  connectLiveBackend,
-  loadLoyaltyCards,
-  loadSavingsLedger,
-  loadVerdictState,
-  startHealthProbe,
-} from "./features/verdict-start.js";
 import { createRenderer } from "./render.js";
 import {
   readCurrency,

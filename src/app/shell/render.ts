@@ -2,15 +2,15 @@
 // in one turn into a single render.
 
 import { html, render } from "lit-html";
+import { infoView } from "../features/info/info-view.js";
+import { applyI18n } from "../features/language/language.js";
+import { listView } from "../features/lists/list-view.js";
+import { usualsView } from "../features/lists/usuals-view.js";
+import { dialogsView, focusDialog } from "../features/navigation/dialog-view.js";
+import { headerView } from "../features/navigation/header-view.js";
+import { applyTextSize } from "../features/settings/text-size.js";
+import { basketView } from "../features/verdict/basket-view.js";
 import type { Shell } from "./context.js";
-import { basketView } from "./features/basket-view.js";
-import { dialogsView, focusDialog } from "./features/dialog-view.js";
-import { headerView } from "./features/header-view.js";
-import { infoView } from "./features/info-view.js";
-import { applyI18n } from "./features/language.js";
-import { listView } from "./features/list-view.js";
-import { applyTextSize } from "./features/text-size.js";
-import { usualsView } from "./features/usuals-view.js";
 
 export function appTemplate(shell: Shell) {
   return html`

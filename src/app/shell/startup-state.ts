@@ -3,12 +3,12 @@
 
 import { defaultCurrency, isCurrencyCode } from "../../core/currency.js";
 import { parseLocation } from "../../core/location.js";
+import { startLanguage } from "../features/language/language.js";
+import { loadLists } from "../features/lists/lists-model.js";
+import { initialLocationSource } from "../features/location/location-model.js";
+import { readTextSize } from "../features/settings/text-size.js";
 import type { KeyValueStore } from "../platform/kv.js";
 import type { Services } from "./context.js";
-import { startLanguage } from "./features/language.js";
-import { loadLists } from "./features/lists-model.js";
-import { initialLocationSource } from "./features/location-model.js";
-import { readTextSize } from "./features/text-size.js";
 import {
   KEY_CURRENCY,
   KEY_CURRENCY_AUTO,

@@ -1,8 +1,8 @@
 // The one AppState record the shell keeps, and the records it is made of.
 
-import { initialLocationSlice, type LocationSlice } from "./features/location-state.js";
-import { initialLedgerSlice, type LedgerSlice } from "./features/savings-ledger.js";
-import { initialVerdictSlice, type VerdictSlice } from "./features/verdict-state.js";
+import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/savings-ledger.js";
+import { initialLocationSlice, type LocationSlice } from "../features/location/location-state.js";
+import { initialVerdictSlice, type VerdictSlice } from "../features/verdict/verdict-state.js";
 
 export type ItemVia =
   "usual" | "type" | "scan" | "photo" | "recipe" | "share" | "nudge" | "pantry" | "edit";

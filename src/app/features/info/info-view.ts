@@ -1,0 +1,74 @@
+// The information view: About, Our promises, Help, Privacy, Settings and the notices.
+
+import { html, nothing } from "lit-html";
+import type { Shell } from "../../shell/context.js";
+import { APP_NAME, BUILD } from "../../shell/identity.js";
+import type { InfoPage } from "../../shell/state.js";
+import { t } from "../language/language.js";
+import { showInfo, switchTab } from "../navigation/navigation.js";
+import { settingsPage } from "../settings/settings-view.js";
+import { PROMISES, PROMISES_INTRO, PROMISES_OUTRO, SUPPORT_EMAIL } from "./info-texts.js";
+import { NOTICES_TEXT } from "./notices.js";
+
+function page(shell: Shell, name: InfoPage, title: string, body: unknown) {
+  return html`
+    <article class="card info-page" data-page=${name} ?hidden=${shell.state.infoPage !== name}>
+      <h2 class="card-title">${title}</h2>
+      ${body}
+    </article>
+  `;
+}
+
+function aboutBody(shell: Shell) {
+  const { state } = shell;
+  const subject = encodeURIComponent(`${APP_NAME} feedback`);
+  return html`
+    <p class="about-line">${APP_NAME} — <span class="about-build">${BUILD}</span> ${t(
+      state,
+      "info.aboutBody",
+    )}</p>
+    <div class="info-actions">
+      <a class="small-cta" href=${`mailto:${SUPPORT_EMAIL}?subject=${subject}`}>${t(
+        state,
+        "feedback.open",
+      )}</a>
+      <button class="ghost" @click=${() => showInfo(shell, "notices")}>Third-party notices</button>
+    </div>
+    <p class="info-note">${t(state, "info.localReserves")}</p>
+  `;
+}
+
+function promisesBody() {
+  return html`
+    <p>${PROMISES_INTRO}</p>
+    <ol class="promises">
+      ${PROMISES.map(
+        (promise) => html`<li><strong>${promise.heading}</strong><p>${promise.body}</p></li>`,
+      )}
+    </ol>
+    <p>${PROMISES_OUTRO}</p>
+  `;
+}
+
+export function infoView(shell: Shell) {
+  const { state } = shell;
+  const visible = state.view === "info";
+  return html`
+    <section class="view view-info" ?hidden=${!visible}>
+      <button class="back" @click=${() => switchTab(shell, "list")}>
+        <span aria-hidden="true">‹</span> ${t(state, "basket.backToList")}
+      </button>
+      ${page(shell, "about", t(state, "info.aboutTitle"), aboutBody(shell))}
+      ${page(shell, "promises", t(state, "info.promisesTitle"), promisesBody())}
+      ${page(shell, "help", t(state, "info.helpTitle"), html`<p>${t(state, "info.helpBody")}</p>`)}
+      ${page(
+        shell,
+        "privacy",
+        t(state, "info.privacyTitle"),
+        html`<p>${t(state, "info.privacyBody")}</p>`,
+      )}
+      ${page(shell, "settings", t(state, "info.settingsTitle"), visible ? settingsPage(shell) : nothing)}
+      ${page(shell, "notices", "Third-party notices", html`<pre class="notices">${NOTICES_TEXT}</pre>`)}
+    </section>
+  `;
+}

@@ -1,0 +1,160 @@
+// List operations: the lines of the active list, and creating, renaming, deleting, clearing and
+// switching lists. Every change marks the list dirty, saves at once and asks for a render.
+
+import { DEMO_PRODUCTS } from "../../../core/demo-catalogue.js";
+import type { Shell } from "../../shell/context.js";
+import type { ItemRecord, ListRecord } from "../../shell/state.js";
+import { t } from "../language/language.js";
+import { appAlert, appConfirm, appPrompt } from "../navigation/dialogs.js";
+import { clearVerdictUi, dataModeNote } from "../verdict/verdict-run.js";
+import {
+  activeList,
+  DEFAULT_HOUSEHOLD,
+  householdOf,
+  saveLists,
+  stepQuantity,
+  typedItem,
+} from "./lists-model.js";
+import { sizesFor } from "./sizes.js";
+
+export function markDirty(shell: Shell): void {
+  shell.state.dirty = true;
+}
+
+/** The working items: the very array of the active list. */
+export function items(shell: Shell): ItemRecord[] {
+  return activeList(shell.state.lists).items;
+}
+
+/** Saves the list state and redraws; the end of every list change. */
+export function commitLists(shell: Shell): void {
+  saveLists(shell.services.kv, shell.state.lists);
+  shell.requestRender();
+}
+
+function changed(shell: Shell): void {
+  markDirty(shell);
+  commitLists(shell);
+}
+
+export function toggleItem(shell: Shell, item: ItemRecord): void {
+  item.checked = !item.checked;
+  changed(shell);
+}
+
+export function stepItem(shell: Shell, item: ItemRecord, delta: number): void {
+  stepQuantity(items(shell), item, delta);
+  if (shell.state.sizeOffer?.item === item && !items(shell).includes(item)) {
+    shell.state.sizeOffer = null;
+  }
+  changed(shell);
+}
+
+/** Offers pack sizes for a line just added by typing, from the demo product names. */
+export function maybeOfferSizes(shell: Shell, item: ItemRecord): void {
+  const sizes = sizesFor(
+    item.name,
+    DEMO_PRODUCTS.map((product) => product.name),
+  );
+  shell.state.sizeOffer = sizes.length > 0 ? { item, sizes } : null;
+}
+
+export function addTyped(shell: Shell, text: string): boolean {
+  const name = text.trim();
+  if (name === "") return false;
+  const item = typedItem(name);
+  items(shell).push(item);
+  shell.state.addText = "";
+  shell.state.suggestions = [];
+  shell.state.addedLast = item;
+  maybeOfferSizes(shell, item);
+  changed(shell);
+  return true;
+}
+
+export function chooseSize(shell: Shell, size: string): void {
+  const offer = shell.state.sizeOffer;
+  if (!offer) return;
+  offer.item.name = `${offer.item.name} ${size}`;
+  shell.state.sizeOffer = null;
+  changed(shell);
+}
+
+export function addLine(shell: Shell, item: ItemRecord): void {
+  items(shell).push(item);
+  shell.state.addedLast = item;
+  changed(shell);
+}
+
+/** Lists of the active household, in stored order. */
+export function householdLists(shell: Shell): ListRecord[] {
+  return shell.state.lists.lists.filter((list) => householdOf(list) === DEFAULT_HOUSEHOLD);
+}
+
+function forgetVerdict(shell: Shell): void {
+  clearVerdictUi(shell, dataModeNote(shell.state.dataMode));
+}
+
+export function setActiveList(shell: Shell, id: string): void {
+  if (!shell.state.lists.lists.some((list) => list.id === id)) return;
+  shell.state.lists.activeId = id;
+  shell.state.sizeOffer = null;
+  shell.state.openPanel = null;
+  forgetVerdict(shell);
+  changed(shell);
+}
+
+export async function renameList(shell: Shell, id: string): Promise<void> {
+  const list = shell.state.lists.lists.find((l) => l.id === id);
+  if (!list) return;
+  const answer = await appPrompt(shell, t(shell.state, "list.renamePrompt"), list.name);
+  const name = answer?.trim();
+  if (!name) return;
+  list.name = name;
+  commitLists(shell);
+}
+
+/** Resolves true only when a list was created (and made active). */
+export async function createNewList(shell: Shell): Promise<boolean> {
+  const answer = await appPrompt(shell, t(shell.state, "list.newPrompt"), "");
+  const name = answer?.trim();
+  if (!name) return false;
+  const lists = shell.state.lists;
+  let id = `list-${shell.services.now()}`;
+  while (lists.lists.some((list) => list.id === id)) id = `${id}-1`;
+  lists.lists.push({ id, name, items: [], householdId: DEFAULT_HOUSEHOLD });
+  setActiveList(shell, id);
+  return true;
+}
+
+export async function deleteList(shell: Shell, id: string): Promise<void> {
+  const lists = shell.state.lists;
+  const list = lists.lists.find((l) => l.id === id);
+  if (!list) return;
+  if (lists.lists.length === 1) {
+    await appAlert(shell, t(shell.state, "list.lastList"));
+    return;
+  }
+  const message = t(shell.state, "list.confirmDelete", { name: list.name });
+  if (!(await appConfirm(shell, message, t(shell.state, "list.delete")))) return;
+  const wasActive = activeList(lists) === list;
+  lists.lists.splice(lists.lists.indexOf(list), 1);
+  if (wasActive) {
+    lists.activeId = lists.lists[0]?.id ?? lists.activeId;
+    shell.state.sizeOffer = null;
+    forgetVerdict(shell);
+  }
+  changed(shell);
+}
+
+export async function clearList(shell: Shell): Promise<void> {
+  const list = activeList(shell.state.lists);
+  if (list.items.length === 0) return;
+  const message = t(shell.state, "list.confirmClear", { name: list.name });
+  if (!(await appConfirm(shell, message, t(shell.state, "list.clear")))) return;
+  list.items = [];
+  shell.state.sizeOffer = null;
+  forgetVerdict(shell);
+  shell.state.verdictStatus = "basket.empty";
+  changed(shell);
+}

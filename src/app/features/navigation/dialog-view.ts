@@ -1,0 +1,74 @@
+// The dialog layer: a dimmed backdrop over everything holding the message card.
+
+import { html, nothing } from "lit-html";
+import { live } from "lit-html/directives/live.js";
+import type { Shell } from "../../shell/context.js";
+import type { DialogRequest } from "../../shell/state.js";
+import { answerDialog, confirmDialog, updateDialogInput } from "./dialogs.js";
+
+function dialogCard(shell: Shell, dialog: DialogRequest) {
+  const messageId = `dialog-message-${dialog.id}`;
+  return html`
+    <div
+      class="dialog-backdrop"
+      @click=${(event: Event) => {
+        if (event.target === event.currentTarget) answerDialog(shell, dialog.id, null);
+      }}
+    >
+      <form
+        class="dialog-card"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby=${messageId}
+        data-dialog=${dialog.id}
+        @submit=${(event: Event) => {
+          event.preventDefault();
+          confirmDialog(shell, dialog.id);
+        }}
+      >
+        <p class="dialog-message" id=${messageId}><strong>${dialog.message}</strong></p>
+        ${
+          dialog.input !== null
+            ? html`<input
+                class="dialog-input"
+                type="text"
+                autocomplete="off"
+                aria-labelledby=${messageId}
+                .value=${live(dialog.input)}
+                @input=${(event: Event) =>
+                  updateDialogInput(shell, dialog.id, (event.target as HTMLInputElement).value)}
+              />`
+            : nothing
+        }
+        <div class="dialog-buttons">
+          ${
+            dialog.cancelLabel !== null
+              ? html`<button
+                  type="button"
+                  class="ghost dialog-cancel"
+                  @click=${() => answerDialog(shell, dialog.id, null)}
+                >${dialog.cancelLabel}</button>`
+              : nothing
+          }
+          <button type="submit" class="primary dialog-ok">${dialog.okLabel}</button>
+        </div>
+      </form>
+    </div>
+  `;
+}
+
+export function dialogsView(shell: Shell) {
+  return shell.state.dialogs.map((dialog) => dialogCard(shell, dialog));
+}
+
+/** Gives a newly shown dialog the focus: its field with all text selected, else OK. */
+export function focusDialog(root: ParentNode, id: number): void {
+  const card = root.querySelector(`[data-dialog="${id}"]`);
+  const field = card?.querySelector<HTMLInputElement>(".dialog-input");
+  if (field) {
+    field.focus();
+    field.select();
+    return;
+  }
+  card?.querySelector<HTMLButtonElement>(".dialog-ok")?.focus();
+}

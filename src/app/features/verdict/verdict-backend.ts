@@ -1,0 +1,40 @@
+// The live client as the verdict runner reaches it, wired once at start-up.
+
+import {
+  BACKEND_BASE,
+  configureBackend,
+  fetchHealth,
+  fetchLiveVerdict,
+  subtleSigningCrypto,
+  trackEvent,
+} from "../../live/backend.js";
+import { outUrl } from "../../live/routes.js";
+import type { Network } from "../../platform/network.js";
+import type { Services } from "../../shell/context.js";
+import type { VerdictBackend } from "./verdict-runtime.js";
+
+/** Points the backend client at the backend, through this page's network and stores. */
+export function connectBackend(services: Services, network: Network): void {
+  configureBackend({
+    baseUrl: network.absolute(BACKEND_BASE),
+    fetch: network.fetch,
+    kv: services.kv,
+    secrets: services.secrets,
+    crypto: network.subtle
+      ? subtleSigningCrypto(network.subtle, network.randomUUID ?? undefined)
+      : null,
+    isOnline: network.isOnline,
+    debugLog: (message, detail) => console.debug(message, detail),
+    now: services.now,
+    random: Math.random,
+  });
+}
+
+export function liveVerdictBackend(): VerdictBackend {
+  return {
+    fetchLiveVerdict,
+    fetchHealth,
+    trackEvent,
+    outUrl: (chainId, options) => outUrl(chainId, options),
+  };
+}

@@ -1,0 +1,265 @@
+// The Basket tab's one card: the total leads, the winner is named under it, and the reasons
+// are one tap away. Drawn from the held verdict alone, so a language or currency change redraws
+// it from the same record without pricing anything again.
+
+import { html, nothing } from "lit-html";
+import type { Nudge, WinnerRecord } from "../../../core/engine/verdict-record.js";
+import mascotMark from "../../assets/mascot-mark.svg";
+import type { Shell } from "../../shell/context.js";
+import { locale } from "../language/language.js";
+import { alreadyCounted, markBought } from "../ledger/savings-ledger.js";
+import { renderOthers } from "./shop-boxes-view.js";
+import { addNudge, shareDeal, visitLink, visitWinner } from "./verdict-actions.js";
+import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
+import { lineRowHtml } from "./verdict-lines-view.js";
+import { dataModeNote, setFulfilment } from "./verdict-run.js";
+import type { HeldVerdict, LiveVerdict, RenderMode } from "./verdict-state.js";
+import {
+  bestCoverageText,
+  chainOf,
+  contentsText,
+  dealLabel,
+  failedLine,
+  feeLine,
+  loyaltyLine,
+  noWinnerDetail,
+  nudgeTexts,
+  routesText,
+  stampText,
+  type Texts,
+} from "./verdict-texts.js";
+import { textsOf } from "./verdict-texts-of.js";
+
+const DATA_NOTES: Readonly<Record<RenderMode, string>> = {
+  live: "live.note",
+  cached: "live.fallback",
+  demo: "basket.demoNote",
+};
+
+type Drawn = {
+  shell: Shell;
+  texts: Texts;
+  held: HeldVerdict;
+  record: LiveVerdict;
+  /** The winner when it has an honest total; otherwise the card is in its no-winner state. */
+  winner: WinnerRecord | null;
+};
+
+/** The line rows are built while the section is open: a long list costs nothing until read. */
+function setWhyOpen(shell: Shell, open: boolean): void {
+  if (shell.state.whyOpen === open) return;
+  shell.state.whyOpen = open;
+  shell.requestRender();
+}
+
+function statusLine(card: Drawn | null, shell: Shell, texts: Texts) {
+  const { state } = shell;
+  if (state.verdictChecking || !card) {
+    return state.verdictStatus ? texts.t(state.verdictStatus) : "";
+  }
+  const { winner, record, held } = card;
+  if (!winner) {
+    const detail = noWinnerDetail(
+      texts,
+      record.stores,
+      state.lastBasket,
+      held.options.mode === "demo",
+    );
+    return html`<b>${texts.t("basket.noFullPrice")}</b>${detail}`;
+  }
+  const routes = routesText(texts, winner);
+  const partial = !winner.complete && !winner.completeWithComparables;
+  return html`<b class="v-store-name">${winner.storeName}</b>${winner.locality ? ` — ${winner.locality}` : ""}
+    ${inHouseHtml(texts, winner)} · ${texts.t("basket.items", { n: winner.coverage })}${
+      partial ? ` · ${texts.t("basket.notAllStocked")}` : ""
+    }${routes ? html`<br /><span class="v-routes">${routes}</span>` : nothing}`;
+}
+
+function missingArea(card: Drawn) {
+  const { texts, winner, record, shell } = card;
+  if (!winner) return bestCoverageText(texts, record.stores, shell.state.lastBasket.length);
+  const names = winner.missing.map((item) => item.name).join(", ");
+  return html`${
+    winner.missing.length > 0
+      ? html`<p>${texts.t("basket.notStockedAt", { store: winner.storeName })} ${names}</p>`
+      : nothing
+  }${
+    winner.comparableCount > 0
+      ? html`<p>${texts.t("basket.coveredByComparable")} ×${winner.comparableCount}</p>`
+      : nothing
+  }`;
+}
+
+function nudgeBlock(card: Drawn, nudge: Nudge) {
+  const { offer, totals } = nudgeTexts(card.texts, nudge, card.record);
+  return html`<div class="nudge">
+    <b>${offer}</b>
+    <p class="nudge-totals">${totals}</p>
+    <button class="mini nudge-add" @click=${() => addNudge(card.shell, nudge)}>
+      ${card.texts.t("nudge.addIt")}
+    </button>
+  </div>`;
+}
+
+function boughtButton(card: Drawn | null) {
+  if (!card?.winner || card.shell.state.verdictChecking) return nothing;
+  const { state } = card.shell;
+  const saved = state.boughtState === "saved";
+  const counted = !saved && alreadyCounted(state);
+  const key = saved ? "basket.boughtDone" : counted ? "basket.boughtAlready" : "basket.bought";
+  return html`<button
+    id="bought-btn"
+    class="bought"
+    ?disabled=${saved || counted}
+    @click=${() => markBought(card.shell)}
+  >${card.texts.t(key)}</button>`;
+}
+
+function actionRow(card: Drawn | null) {
+  if (!card?.winner) return nothing;
+  const { shell, texts, winner, record } = card;
+  const link = visitLink(shell, chainOf(winner.storeId), "app", record.mode);
+  if (!link) return nothing;
+  return html`<div id="v-actions" class="v-actions">
+    <button id="visit-btn" class="primary" @click=${() => visitWinner(shell)}>
+      ${texts.t("basket.visitStore", { store: winner.storeName })}
+    </button>
+    <button id="share-btn" class="ghost" @click=${() => void shareDeal(shell)}>
+      ${shell.state.shareCopied ? "✓" : texts.t("basket.shareDeal")}
+    </button>
+  </div>`;
+}
+
+function modeToggle(shell: Shell, texts: Texts, record: LiveVerdict | null) {
+  const { state } = shell;
+  // While a run is out the toggle shows the choice just made, not the totals still on screen.
+  const shown =
+    record && !state.verdictChecking ? (record.mode ?? state.fulfilmentMode) : state.fulfilmentMode;
+  const button = (mode: "pickup" | "delivery", key: string) => html`<button
+    id=${`mode-${mode}`}
+    class="mode-button"
+    aria-pressed=${shown === mode ? "true" : "false"}
+    @click=${() => setFulfilment(shell, mode)}
+  >${texts.t(key)}</button>`;
+  return html`<div id="v-mode" class="v-mode" role="group">
+    ${button("pickup", "basket.pickup")} ${button("delivery", "basket.delivery")}
+  </div>`;
+}
+
+function feeText(card: Drawn | null, shell: Shell): string {
+  if (!card) return "";
+  if (!card.winner) return card.record.deliveryFallback ? card.texts.t("basket.noDelivery") : "";
+  return feeLine(card.texts, card.record, card.winner, shell.state.fulfilmentMode);
+}
+
+function drawnCard(shell: Shell, texts: Texts): Drawn | null {
+  const held = shell.state.lastRender;
+  if (!held) return null;
+  const winner = held.record.winner;
+  return {
+    shell,
+    texts,
+    held,
+    record: held.record,
+    winner: winner && winner.totalMinor !== null ? winner : null,
+  };
+}
+
+function noteText(shell: Shell, texts: Texts, card: Drawn | null): string {
+  const { state } = shell;
+  if (card) return texts.t(DATA_NOTES[card.held.options.mode]);
+  if (state.verdictNote) return texts.t(state.verdictNote, state.verdictNoteValues ?? undefined);
+  return texts.t(dataModeNote(state.dataMode));
+}
+
+export function verdictCardView(shell: Shell) {
+  const { state } = shell;
+  const texts = textsOf(state);
+  const card = drawnCard(shell, texts);
+  const winner = card?.winner ?? null;
+  const checking = state.verdictChecking;
+  const stamp = card ? stampText(texts, locale(state), card.held.options) : "";
+  const noWinner = card !== null && winner === null;
+  return html`<div class="card verdict-card">
+    <p class="caption">${texts.t("basket.cheapestOne")}</p>
+    <div id="v-mascot" class="v-mascot">
+      ${
+        winner
+          ? html`<img src=${mascotMark} alt="The Tillbird pellow" width="48" height="48" />
+              <b>${texts.t("basket.presenter")}</b>`
+          : nothing
+      }
+    </div>
+    <p id="v-total" class="v-total" ?hidden=${noWinner}>
+      ${winner?.totalMinor != null ? texts.fmt(winner.totalMinor) : "—"}
+    </p>
+    <p id="v-store" class="v-store shop-line" role="status">${statusLine(card, shell, texts)}</p>
+    <p id="v-checked-face" class="v-checked">${stamp}</p>
+    <p id="v-loyalty" class="v-loyalty">${card ? loyaltyLine(texts, card.record) : ""}</p>
+    <div
+      id="v-progress"
+      class="v-progress"
+      ?hidden=${!checking}
+      role="progressbar"
+      aria-label=${texts.t("scene.progressPellow")}
+    ></div>
+    <p id="v-inbasket" class="v-inbasket">
+      ${winner && !checking ? contentsText(texts, winner.lines, winner.storeId, state.lastMatches) : ""}
+    </p>
+    ${modeToggle(shell, texts, card?.record ?? null)}
+    <p id="v-fee" class="v-fee">${feeText(card, shell)}</p>
+    <p id="v-totals" class="v-totals">${winner ? dualTotalsHtml(texts, winner) : nothing}</p>
+    <div id="v-deliv">${winner ? deliveryOptionsHtml(shell, texts, winner.deliveryOptions) : nothing}</div>
+    <div id="v-bundles" class="v-bundles">
+      ${(winner?.bundleNotes ?? []).map(
+        (note) =>
+          html`<p>${texts.t("basket.dealApplied", {
+            label: dealLabel(texts, note.label),
+            amt: texts.fmt(note.savingMinor),
+          })}</p>`,
+      )}
+    </div>
+    <div id="v-missing" class="v-missing">${card ? missingArea(card) : nothing}</div>
+    <div id="v-nudges" class="v-nudges">
+      ${card && winner ? card.record.nudges.map((nudge) => nudgeBlock(card, nudge)) : nothing}
+    </div>
+    ${boughtButton(card)}
+    ${actionRow(card)}
+    <p id="v-checked" class="v-checked">${stamp}</p>
+    <p id="v-baseline" class="v-baseline">${winner ? texts.t("basket.baselineNote") : ""}</p>
+    ${
+      card && winner
+        ? html`<details
+            class="v-why"
+            ?open=${state.whyOpen}
+            @toggle=${(event: Event) => setWhyOpen(shell, (event.target as HTMLDetailsElement).open)}
+          >
+            <summary>${texts.t("basket.why")}</summary>
+            <ul id="v-lines" class="lines">
+              ${
+                state.whyOpen
+                  ? winner.lines.map((line) =>
+                      lineRowHtml(shell, texts, winner.storeId, line, chainOf(winner.storeId)),
+                    )
+                  : nothing
+              }
+            </ul>
+          </details>`
+        : nothing
+    }
+    <div id="v-others" class="v-others">
+      ${card ? renderOthers(shell, texts, card.record, winner) : nothing}
+    </div>
+    <p id="v-failed" class="v-failed">${card ? failedLine(texts, card.record.failedStores) : ""}</p>
+    <p id="v-split" class="v-split">
+      ${
+        winner && card?.record.splitNote
+          ? `${card.record.splitNote.note} ${texts.t("basket.splitSaving", {
+              amt: texts.fmt(card.record.splitNote.savingMinor),
+            })}`
+          : ""
+      }
+    </p>
+    <p id="v-note" class="data-note">${noteText(shell, texts, card)}</p>
+  </div>`;
+}

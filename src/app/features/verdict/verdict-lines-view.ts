@@ -1,0 +1,99 @@
+// One priced line at one shop: picture, what it matched, its price, the reasons behind the
+// price and any cheaper options the shop listed.
+
+import { html, nothing } from "lit-html";
+import type { PricedLine } from "../../../core/engine/types.js";
+import type { Shell } from "../../shell/context.js";
+import { sizeOfName } from "../lists/sizes.js";
+import type { Alternative, MatchDetail } from "./verdict-state.js";
+import { rungNote, type Texts, whyText } from "./verdict-texts.js";
+
+/** A priced line as a live answer may carry it: the pack text the shop itself printed. */
+type ShownLine = PricedLine & { packSizeText?: string | null };
+
+/** A picture that fails to load gives way to the placeholder; never another product's picture. */
+function pictureFailed(event: Event): void {
+  const picture = event.currentTarget as HTMLImageElement;
+  picture.hidden = true;
+  const placeholder = picture.nextElementSibling as HTMLElement | null;
+  if (placeholder) placeholder.hidden = false;
+}
+
+function placeholder(hidden: boolean) {
+  return html`<span class="thumb thumb-placeholder" aria-hidden="true" ?hidden=${hidden}>🧺</span>`;
+}
+
+export function thumbHtml(image: string | null | undefined) {
+  if (!image) return placeholder(false);
+  return html`<img class="thumb" src=${image} alt="" loading="lazy" @error=${pictureFailed} />${placeholder(true)}`;
+}
+
+export function rungNoteHtml(texts: Texts, detail: MatchDetail | undefined) {
+  const note = rungNote(texts, detail);
+  return note === "" ? nothing : html`<span class="rung-note">${note}</span>`;
+}
+
+function cheaperOptions(texts: Texts, detail: MatchDetail | undefined, line: PricedLine) {
+  const cheaper = (detail?.alternatives ?? []).filter(
+    (option): option is Alternative & { title: string; priceMinor: number } =>
+      typeof option.title === "string" &&
+      option.title !== "" &&
+      typeof option.priceMinor === "number" &&
+      option.priceMinor < line.unitMinor,
+  );
+  if (cheaper.length === 0) return nothing;
+  return html`<div class="cheaper">
+    <b>${texts.t("basket.cheaperOptions")}</b>
+    <div class="cheaper-strip">
+      ${cheaper.map(
+        (option) => html`<div class="cheaper-card">
+          ${option.image ? thumbHtml(option.image) : nothing}
+          <span class="cheaper-title">${option.title}</span>
+          <span class="cheaper-price">${texts.fmt(option.priceMinor)}</span>
+        </div>`,
+      )}
+    </div>
+  </div>`;
+}
+
+export function lineRowHtml(
+  shell: Shell,
+  texts: Texts,
+  storeId: string,
+  line: ShownLine,
+  chainId: string,
+) {
+  const detail = shell.state.lastMatches[storeId]?.[line.itemId];
+  const title = detail?.title || line.name;
+  const size = sizeOfName(title);
+  const shownTitle = line.comparable ? line.comparableTitle || title : title;
+  const reasons = line.why.map((code) => whyText(texts, code, chainId, shell.state.dataMode));
+  const packs = line.packSizeText || size || "";
+  return html`<li class="line-row">
+    <div class="line-main">
+      ${thumbHtml(detail?.image)}
+      <div class="line-names">
+        <span class="line-title">${shownTitle}</span>
+        ${size ? html`<span class="tag size-tag">${size}</span>` : nothing}
+        ${title !== line.name ? html`<span class="line-asked">${line.name}</span>` : nothing}
+        ${
+          (line.composeQty ?? 0) > 1
+            ? html`<span class="line-packs">${texts.t("basket.packsNote", { packs: line.composeQty, size: packs })}</span>`
+            : nothing
+        }
+        ${
+          line.comparable
+            ? html`<span class="line-comparable"
+                ><b>${texts.t("basket.comparableNote")}</b>: ${line.comparableTitle ?? title} —
+                ${texts.t("basket.coveredByComparable")}</span
+              >`
+            : nothing
+        }
+        ${rungNoteHtml(texts, detail)}
+        ${reasons.length > 0 ? html`<span class="line-why">${reasons.join(" · ")}</span>` : nothing}
+      </div>
+      <span class="line-price">${texts.fmt(line.lineMinor)}</span>
+    </div>
+    ${cheaperOptions(texts, detail, line)}
+  </li>`;
+}

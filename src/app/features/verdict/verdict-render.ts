@@ -1,0 +1,48 @@
+// Putting one verdict on the card: the record and its options are kept for re-drawing, and a
+// card that cannot be drawn from the record counts as a failed answer, never as a broken screen.
+
+import type { Shell } from "../../shell/context.js";
+import { currentMarket } from "../language/language.js";
+import { verdictCardView } from "./verdict-card-view.js";
+import { progressStage, verdictRuntime } from "./verdict-runtime.js";
+import type { LiveVerdict, RenderOptions } from "./verdict-state.js";
+import { highestCovered } from "./verdict-texts.js";
+
+/** Draws the record on the card; throws, with the card as it was, when it cannot be drawn. */
+export function renderVerdict(shell: Shell, record: LiveVerdict, options: RenderOptions): void {
+  const { state } = shell;
+  const runtime = verdictRuntime(shell);
+  progressStage(shell)?.hideProgress();
+  const before = {
+    lastRender: state.lastRender,
+    verdictChecking: state.verdictChecking,
+    verdictStatus: state.verdictStatus,
+    verdictNote: state.verdictNote,
+    verdictNoteValues: state.verdictNoteValues,
+    boughtState: state.boughtState,
+  };
+  Object.assign(state, {
+    lastRender: { record, options },
+    verdictChecking: false,
+    verdictStatus: null,
+    verdictNote: null,
+    verdictNoteValues: null,
+    boughtState: "ready",
+    shareCopied: false,
+  });
+  try {
+    verdictCardView(shell);
+  } catch (error) {
+    Object.assign(state, before);
+    throw error;
+  }
+  if (options.mode !== "demo") {
+    runtime.backend.trackEvent("verdict_viewed", {
+      market: currentMarket(state),
+      stores: record.stores.length,
+      itemsFound: highestCovered(record),
+      itemsTotal: state.lastBasket.length,
+    });
+  }
+  shell.requestRender();
+}

@@ -1,0 +1,281 @@
+// The verdict runner: the active list becomes a basket and is priced live first, then from the
+// last live verdict for the same place, then on the demo catalogue (GB only). Every completion
+// checks its run number and postcode, so a stale run shows nothing at all.
+
+import { DEMO_LOYALTY, DEMO_POOL, demoResults } from "../../../core/demo-catalogue.js";
+import type { BasketLine } from "../../../core/engine/types.js";
+import { verdict } from "../../../core/engine/verdict.js";
+import type { FulfilmentMode } from "../../../core/engine/verdict-record.js";
+import type { TextValues } from "../../../core/i18n/i18n.js";
+import { currencyForMarket, marketForPostcode } from "../../../core/location.js";
+import type { Shell } from "../../shell/context.js";
+import type { DataMode, ItemRecord } from "../../shell/state.js";
+import { applyMarketCurrency } from "../currency/currency.js";
+import { reloadLedger } from "../ledger/savings-ledger.js";
+import { activeList } from "../lists/lists-model.js";
+import { renderVerdict } from "./verdict-render.js";
+import { progressStage, verdictRuntime } from "./verdict-runtime.js";
+import {
+  type DeliveryPref,
+  KEY_DELIVERY_PREF,
+  KEY_FULFILMENT,
+  KEY_LAST_LIVE,
+  KEY_LOYALTY,
+  type LiveVerdict,
+  readLiveCache,
+  writeLiveCache,
+} from "./verdict-state.js";
+
+/** One basket line per unticked item, in list order, numbered among the unticked. */
+export function buildBasket(items: readonly ItemRecord[]): BasketLine[] {
+  return items
+    .filter((item) => !item.checked)
+    .map((item, index) => ({
+      id: `i${index}`,
+      name: item.name,
+      qty: item.qty,
+      upc: item.upc ?? null,
+      via: item.via ?? null,
+      variantKey: item.variantKey ?? null,
+    }));
+}
+
+export const DEMO_NOTE = "basket.demoNote";
+export const LIVE_NOTE = "live.note";
+
+/** The note of an emptied card in the current data mode. */
+export function dataModeNote(mode: DataMode): string {
+  return mode === "demo" ? DEMO_NOTE : LIVE_NOTE;
+}
+
+function hideProgress(shell: Shell): void {
+  progressStage(shell)?.hideProgress();
+}
+
+/** Sets the data mode; the banner and every "Demo" chip follow it. */
+export function setDataMode(shell: Shell, mode: DataMode): void {
+  shell.state.dataMode = mode;
+  shell.state.bannerFollowsMode = true;
+  shell.requestRender();
+}
+
+/** The banner key: the start-up wording until the first data-mode switch, then the mode's. */
+export function statusBannerKey(
+  state: Pick<Shell["state"], "dataMode" | "postcode" | "bannerFollowsMode">,
+): string {
+  if (!state.bannerFollowsMode) return state.postcode ? "banner.ready" : "demo.banner";
+  if (state.dataMode !== "live") return "demo.banner";
+  return state.postcode ? "banner.live" : "banner.ready";
+}
+
+/** Empties the card, discards any run still out, and writes the given note. */
+export function clearVerdictUi(shell: Shell, note: string, values?: TextValues): void {
+  const { state } = shell;
+  hideProgress(shell);
+  state.verdictRunSeq += 1;
+  state.lastRender = null;
+  state.verdictChecking = false;
+  state.verdictStatus = null;
+  state.verdictNote = note;
+  state.verdictNoteValues = values ?? null;
+  state.boughtState = "ready";
+  state.shareCopied = false;
+  shell.requestRender();
+}
+
+/** The location moved: a verdict or cache priced for the old place must never stand. */
+export function forgetPlace(shell: Shell, postcode: string): void {
+  shell.services.kv.remove(KEY_LAST_LIVE);
+  clearVerdictUi(shell, "location.changed", { pc: postcode });
+}
+
+function showChecking(shell: Shell): void {
+  const { state } = shell;
+  state.verdictStatus = "live.checking";
+  state.verdictChecking = true;
+  progressStage(shell)?.showProgress();
+  shell.requestRender();
+}
+
+function isLiveAnswer(answer: unknown): answer is LiveVerdict {
+  return (
+    typeof answer === "object" &&
+    answer !== null &&
+    Array.isArray((answer as { stores?: unknown }).stores)
+  );
+}
+
+/** What a fallback changes before it draws; put back when the drawing fails. */
+function snapshot(shell: Shell): () => void {
+  const { state } = shell;
+  const before = {
+    dataMode: state.dataMode,
+    bannerFollowsMode: state.bannerFollowsMode,
+    displayBase: state.displayBase,
+    fulfilmentMode: state.fulfilmentMode,
+    lastMatches: state.lastMatches,
+  };
+  return () => Object.assign(state, before);
+}
+
+type Run = { basket: BasketLine[]; postcode: string; market: string; current(): boolean };
+
+async function tryLive(shell: Shell, run: Run): Promise<"drawn" | "stale" | "failed"> {
+  const { state, services } = shell;
+  let restore: (() => void) | null = null;
+  try {
+    const answer = await verdictRuntime(shell).backend.fetchLiveVerdict({
+      market: run.market,
+      postcode: run.postcode,
+      items: run.basket,
+      loyalty: { ...state.loyaltyCards },
+      mode: state.fulfilmentMode,
+      deliveryPreference: state.deliveryPref,
+    });
+    if (!run.current()) return "stale";
+    if (!isLiveAnswer(answer)) return "failed";
+    restore = snapshot(shell);
+    const market = answer.meta?.market ?? run.market;
+    state.displayBase = currencyForMarket(market);
+    applyMarketCurrency(shell, market);
+    state.lastMatches = answer.matches ?? {};
+    const now = services.now();
+    setDataMode(shell, "live");
+    renderVerdict(shell, answer, {
+      mode: "live",
+      checkedAt: answer.meta?.checkedAt ?? now,
+      pricesFrom: answer.meta?.pricesFrom ?? null,
+    });
+    // Stored only once it drew, so an answer the card cannot show never becomes the fallback.
+    writeLiveCache(services.kv, {
+      v: answer,
+      at: now,
+      base: state.displayBase,
+      mode: answer.mode ?? state.fulfilmentMode,
+      pc: run.postcode,
+    });
+    reloadLedger(shell);
+    return "drawn";
+  } catch {
+    restore?.();
+    return run.current() ? "failed" : "stale";
+  }
+}
+
+function tryCache(shell: Shell, run: Run): boolean {
+  const { state } = shell;
+  const cache = readLiveCache(shell.services.kv, run.postcode);
+  if (!cache) return false;
+  const restore = snapshot(shell);
+  try {
+    state.displayBase = cache.base;
+    // The toggle and the next run follow the totals on screen; the stored choice stays.
+    if (cache.mode) state.fulfilmentMode = cache.mode;
+    state.lastMatches = cache.v.matches ?? {};
+    setDataMode(shell, "cached");
+    renderVerdict(shell, cache.v, {
+      mode: "cached",
+      checkedAt: cache.at,
+      pricesFrom: cache.v.meta?.pricesFrom ?? null,
+    });
+    reloadLedger(shell);
+    return true;
+  } catch {
+    restore();
+    return false;
+  }
+}
+
+function drawDemo(shell: Shell, basket: BasketLine[]): void {
+  const { state } = shell;
+  state.displayBase = currencyForMarket("GB");
+  state.lastMatches = {};
+  setDataMode(shell, "demo");
+  const record = verdict(basket, demoResults(basket), {
+    loyaltyChains: DEMO_LOYALTY,
+    suggestionPool: DEMO_POOL,
+    mode: state.fulfilmentMode,
+    deliveryPreference: state.deliveryPref,
+  });
+  renderVerdict(shell, record, { mode: "demo", checkedAt: null, pricesFrom: null });
+  reloadLedger(shell);
+}
+
+/** Starts one run; it completes later. The promise settles when the run has drawn or dropped. */
+export async function runVerdict(shell: Shell): Promise<void> {
+  const { state } = shell;
+  state.verdictRunSeq += 1;
+  const seq = state.verdictRunSeq;
+  const postcode = state.postcode;
+  const basket = buildBasket(activeList(state.lists).items);
+  state.lastBasket = basket;
+  if (basket.length === 0) {
+    clearVerdictUi(shell, dataModeNote(state.dataMode));
+    state.verdictStatus = "basket.empty";
+    return;
+  }
+  if (!postcode) {
+    // Prices mean nothing without a place, and there is no default place.
+    clearVerdictUi(shell, "location.setFirst");
+    return;
+  }
+  const run: Run = {
+    basket,
+    postcode,
+    market: marketForPostcode(postcode),
+    current: () => state.verdictRunSeq === seq && state.postcode === postcode,
+  };
+  showChecking(shell);
+  const live = await tryLive(shell, run);
+  if (live !== "failed" || !run.current()) return;
+  if (tryCache(shell, run) || !run.current()) return;
+  if (run.market !== "GB") {
+    // The demo catalogue is a GB set and is never shown for another market.
+    clearVerdictUi(shell, "live.unavailable");
+    return;
+  }
+  drawDemo(shell, basket);
+}
+
+export function setFulfilment(shell: Shell, mode: FulfilmentMode): void {
+  const { state } = shell;
+  if (state.fulfilmentMode === mode) {
+    shell.requestRender();
+    return;
+  }
+  state.fulfilmentMode = mode;
+  shell.services.kv.set(KEY_FULFILMENT, mode);
+  shell.requestRender();
+  void runVerdict(shell);
+}
+
+export function setDeliveryPref(shell: Shell, pref: DeliveryPref): void {
+  const { state } = shell;
+  if (state.deliveryPref === pref) return;
+  state.deliveryPref = pref;
+  shell.services.kv.set(KEY_DELIVERY_PREF, pref);
+  void runVerdict(shell);
+}
+
+/** A ticked card counts at the next Compare; the list is marked changed and nothing runs now. */
+export function setLoyaltyCard(shell: Shell, chainId: string, ticked: boolean): void {
+  const { state } = shell;
+  state.loyaltyCards[chainId] = ticked;
+  shell.services.kv.set(KEY_LOYALTY, JSON.stringify(state.loyaltyCards));
+  state.dirty = true;
+  shell.requestRender();
+}
+
+/** Asked once at start: only a definite live-ready answer switches to live prices. */
+export async function probeHealth(shell: Shell): Promise<void> {
+  let health: unknown;
+  try {
+    health = await verdictRuntime(shell).backend.fetchHealth();
+  } catch {
+    return;
+  }
+  if (typeof health !== "object" || health === null) return;
+  if ((health as { liveReady?: unknown }).liveReady !== true) return;
+  setDataMode(shell, "live");
+  if (buildBasket(activeList(shell.state.lists).items).length > 0) await runVerdict(shell);
+}

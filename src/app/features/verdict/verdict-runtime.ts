@@ -1,0 +1,55 @@
+// What the verdict runner reaches outside the page, attached per running shell: the backend
+// calls it makes and, once the living scene exists, its progress stage.
+
+import type { BasketLine } from "../../../core/engine/types.js";
+import type { Shell } from "../../shell/context.js";
+
+/** What one live verdict request carries (the client adds the device id). */
+export type LiveVerdictRequest = {
+  market: string;
+  postcode: string;
+  items: BasketLine[];
+  loyalty: Record<string, boolean>;
+  mode: string;
+  deliveryPreference: string;
+};
+
+export type OutLinkOptions = {
+  src?: "app" | "others" | "share" | "shop" | "mealkit";
+  mode?: string;
+  deviceLess?: boolean;
+  target?: string;
+};
+
+export type VerdictBackend = {
+  /** The verdict answer; fails on any network error, unsuccessful answer or time-out. */
+  fetchLiveVerdict(request: LiveVerdictRequest): Promise<unknown>;
+  fetchHealth(): Promise<unknown>;
+  trackEvent(name: string, props: Record<string, unknown>): void;
+  /** The tracked hand-off address for a chain, or null when the chain has no route. */
+  outUrl(chainId: string, options: OutLinkOptions): string | null;
+};
+
+/** The living scene's price-checking stage; absent until the scene has started. */
+export type ProgressStage = { showProgress(): void; hideProgress(): void };
+
+export type VerdictRuntime = { backend: VerdictBackend; scene: ProgressStage | null };
+
+const runtimes = new WeakMap<Shell, VerdictRuntime>();
+
+export function attachVerdict(shell: Shell, backend: VerdictBackend): VerdictRuntime {
+  const runtime: VerdictRuntime = { backend, scene: null };
+  runtimes.set(shell, runtime);
+  return runtime;
+}
+
+/** The scene's progress stage, when a runner and a scene are both there. */
+export function progressStage(shell: Shell): ProgressStage | null {
+  return runtimes.get(shell)?.scene ?? null;
+}
+
+export function verdictRuntime(shell: Shell): VerdictRuntime {
+  const runtime = runtimes.get(shell);
+  if (!runtime) throw new Error("the verdict runner is used before its backend is attached");
+  return runtime;
+}
