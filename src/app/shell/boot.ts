@@ -1,21 +1,20 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
-import { saveLists } from "../features/lists/lists-model.js";
+import { saveLists } from "../features/lists/index.js";
 import {
   followDevicePosition,
   loadHomeLocation,
   refreshHomeLocation,
-} from "../features/location/location-start.js";
-import { cancelTopDialog } from "../features/navigation/dialogs.js";
-import { closePanels, swipeUpToClose } from "../features/navigation/panels.js";
+} from "../features/location/index.js";
+import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
 import {
   connectLiveBackend,
   loadLoyaltyCards,
   loadSavingsLedger,
   loadVerdictState,
   startHealthProbe,
-} from "../features/verdict/verdict-start.js";
+} from "../features/verdict/index.js";
 import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";

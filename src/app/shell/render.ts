@@ -1,24 +1,28 @@
 // renderApp(): the page drawn from AppState. requestRender() batches any number of changes made
-// in one turn into a single render.
+// in one turn into a single render. Here the features' views meet: each is handed what other
+// features draw into it and do for it.
 
 import { html, render } from "lit-html";
-import { infoView } from "../features/info/info-view.js";
-import { applyI18n } from "../features/language/language.js";
-import { listView } from "../features/lists/list-view.js";
-import { usualsView } from "../features/lists/usuals-view.js";
-import { dialogsView, focusDialog } from "../features/navigation/dialog-view.js";
-import { headerView } from "../features/navigation/header-view.js";
-import { applyTextSize } from "../features/settings/text-size.js";
-import { basketView } from "../features/verdict/basket-view.js";
+import { infoView } from "../features/info/index.js";
+import { applyI18n } from "../features/language/index.js";
+import { listView, openNewList, usualsView } from "../features/lists/index.js";
+import { localThreeCard } from "../features/location/index.js";
+import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
+import { applyTextSize } from "../features/settings/index.js";
+import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
 import type { Shell } from "./context.js";
 
 export function appTemplate(shell: Shell) {
   return html`
     <div class="app-frame">
       <div class="status-inset" aria-hidden="true"></div>
-      ${headerView(shell)}
+      ${headerView(shell, {
+        bannerKey: statusBannerKey(shell.state),
+        newList: () => void openNewList(shell),
+      })}
       <main class="views">
-        ${listView(shell)} ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)}
+        ${listView(shell, { localThree: localThreeCard(shell), compare: () => compareList(shell) })}
+        ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)}
       </main>
     </div>
     ${dialogsView(shell)}

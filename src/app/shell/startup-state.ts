@@ -3,10 +3,10 @@
 
 import { defaultCurrency, isCurrencyCode } from "../../core/currency.js";
 import { parseLocation } from "../../core/location.js";
-import { startLanguage } from "../features/language/language.js";
-import { loadLists } from "../features/lists/lists-model.js";
-import { initialLocationSource } from "../features/location/location-model.js";
-import { readTextSize } from "../features/settings/text-size.js";
+import { startLanguage } from "../features/language/index.js";
+import { loadLists } from "../features/lists/index.js";
+import { initialLocationSource } from "../features/location/index.js";
+import { readTextSize } from "../features/settings/index.js";
 import type { KeyValueStore } from "../platform/kv.js";
 import type { Services } from "./context.js";
 import {

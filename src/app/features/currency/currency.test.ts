@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { testShell } from "../../shell/test-shell.js";
-import { locale, t } from "../language/language.js";
+import { locale, t } from "../language/index.js";
 import { applyMarketCurrency, chooseCurrency, currencyOptions, fmt } from "./currency.js";
 
 describe("money on screen", () => {

@@ -5,8 +5,8 @@ import { CURRENCIES, followMarket, formatMoney, isCurrencyCode } from "../../../
 import type { Shell } from "../../shell/context.js";
 import { KEY_CURRENCY, KEY_CURRENCY_AUTO } from "../../shell/keys.js";
 import type { AppState } from "../../shell/state.js";
-import { locale } from "../language/language.js";
-import { reloadLedger } from "../ledger/savings-ledger.js";
+import { locale } from "../language/index.js";
+import { reloadLedger } from "../ledger/index.js";
 
 /** Minor units of `displayBase` shown in the display currency. */
 export function fmt(state: AppState, minor: number): string {

@@ -3,10 +3,9 @@
 import { html, nothing } from "lit-html";
 import type { Shell } from "../../shell/context.js";
 import { APP_NAME, BUILD } from "../../shell/identity.js";
-import type { InfoPage } from "../../shell/state.js";
-import { t } from "../language/language.js";
-import { showInfo, switchTab } from "../navigation/navigation.js";
-import { settingsPage } from "../settings/settings-view.js";
+import { t } from "../language/index.js";
+import { type InfoPage, showInfo, switchTab } from "../navigation/index.js";
+import { settingsPage } from "../settings/index.js";
 import { PROMISES, PROMISES_INTRO, PROMISES_OUTRO, SUPPORT_EMAIL } from "./info-texts.js";
 import { NOTICES_TEXT } from "./notices.js";
 

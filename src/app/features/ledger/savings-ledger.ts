@@ -11,21 +11,15 @@ import {
   recordSaving,
   type SavingsLedger,
 } from "../../../core/savings.js";
+import { chainOf } from "../../../core/store-id.js";
 import type { KeyValueStore } from "../../platform/kv.js";
 import type { Shell } from "../../shell/context.js";
 import type { AppState } from "../../shell/state.js";
-import { activeList } from "../lists/lists-model.js";
-import { chainOf } from "../verdict/verdict-texts.js";
+import { activeList } from "../lists/index.js";
 
 export const SAVINGS_KEY_PREFIX = "ga-savings-";
 /** The single ledger of older versions: read as the GBP ledger, never written. */
 export const KEY_LEGACY_SAVINGS = "ga-savings";
-
-export type LedgerSlice = { ledger: SavingsLedger };
-
-export function initialLedgerSlice(): LedgerSlice {
-  return { ledger: emptyLedger() };
-}
 
 export function ledgerKey(state: Pick<AppState, "displayBase">): string {
   return SAVINGS_KEY_PREFIX + state.displayBase;

@@ -5,12 +5,8 @@ import { html, nothing } from "lit-html";
 import { live } from "lit-html/directives/live.js";
 import emptyListPicture from "../../assets/empty-list.svg";
 import type { Shell } from "../../shell/context.js";
-import type { ItemRecord, ListRecord } from "../../shell/state.js";
-import { t } from "../language/language.js";
-import { localThreeCard } from "../location/local-three-view.js";
-import { compare, switchTab } from "../navigation/navigation.js";
-import { togglePanel } from "../navigation/panels.js";
-import { runVerdict } from "../verdict/verdict-run.js";
+import { t } from "../language/index.js";
+import { togglePanel } from "../navigation/index.js";
 import {
   hideSuggestions,
   hideSuggestionsSoon,
@@ -24,12 +20,14 @@ import {
   deleteList,
   householdLists,
   items,
+  openNewList,
   renameList,
   setActiveList,
   stepItem,
   toggleItem,
 } from "./lists.js";
 import { activeList, comparePulses, recipeNames } from "./lists-model.js";
+import type { ItemRecord, ListRecord } from "./lists-state.js";
 
 function listsPanel(shell: Shell) {
   const { state } = shell;
@@ -68,7 +66,7 @@ function listsPanel(shell: Shell) {
   return html`
     <div id="lists-panel" class="panel lists-panel" ?hidden=${state.openPanel !== "lists"}>
       ${householdLists(shell).map(row)}
-      <button class="list-row new-list" @click=${() => switchTab(shell, "newlist")}>
+      <button class="list-row new-list" @click=${() => openNewList(shell)}>
         ${t(state, "list.newList")}
       </button>
     </div>
@@ -166,7 +164,10 @@ function itemRow(shell: Shell, item: ItemRecord) {
   `;
 }
 
-export function listView(shell: Shell) {
+/** What the List tab shows that other features draw or do: the local three card and Compare. */
+export type ListViewParts = { localThree: unknown; compare(): void };
+
+export function listView(shell: Shell, parts: ListViewParts) {
   const { state } = shell;
   const list = activeList(state.lists);
   const lines = items(shell);
@@ -174,7 +175,7 @@ export function listView(shell: Shell) {
   const listsOpen = state.openPanel === "lists";
   return html`
     <section class="view view-list" ?hidden=${state.view !== "list"}>
-      ${localThreeCard(shell)}
+      ${parts.localThree}
       <div class="switch-row">
         <button
           class="list-switch"
@@ -213,10 +214,7 @@ export function listView(shell: Shell) {
       <div class="compare-dock">
         <button
           class="compare ${comparePulses(state.dirty, lines) ? "pulse" : ""}"
-          @click=${() => {
-            compare(shell);
-            void runVerdict(shell);
-          }}
+          @click=${() => parts.compare()}
         >${t(state, "list.compare")}</button>
       </div>
     </section>

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { memoryKeyValueStore } from "../../platform/kv.js";
-import type { ItemRecord } from "../../shell/state.js";
 import {
   activeList,
   comparePulses,
@@ -10,6 +9,7 @@ import {
   stepQuantity,
   typedItem,
 } from "./lists-model.js";
+import type { ItemRecord } from "./lists-state.js";
 
 const item = (name: string, extra: Partial<ItemRecord> = {}): ItemRecord => ({
   name,

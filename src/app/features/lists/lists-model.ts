@@ -5,7 +5,7 @@ import { DEMO_PRODUCTS } from "../../../core/demo-catalogue.js";
 import { marketForPostcode } from "../../../core/location.js";
 import { type KeyValueStore, parseStoredJson } from "../../platform/kv.js";
 import { KEY_LEGACY_ITEMS, KEY_LISTS } from "../../shell/keys.js";
-import type { ItemRecord, ItemVia, ListRecord, ListState } from "../../shell/state.js";
+import type { ItemRecord, ItemVia, ListRecord, ListState } from "./lists-state.js";
 
 export const FIRST_LIST_ID = "list-weekly";
 export const FIRST_LIST_NAME = "Weekly shop";

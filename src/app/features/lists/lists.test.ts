@@ -1,8 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Shell } from "../../shell/context.js";
 import { testShell } from "../../shell/test-shell.js";
-import { cancelTopDialog, confirmDialog, updateDialogInput } from "../navigation/dialogs.js";
-import { switchTab } from "../navigation/navigation.js";
+import {
+  cancelTopDialog,
+  confirmDialog,
+  switchTab,
+  updateDialogInput,
+} from "../navigation/index.js";
+import { loadVerdictState } from "../verdict/index.js";
 import {
   addTyped,
   chooseSize,
@@ -10,6 +15,7 @@ import {
   createNewList,
   deleteList,
   items,
+  openNewList,
   renameList,
   setActiveList,
 } from "./lists.js";
@@ -124,6 +130,7 @@ describe("list operations", () => {
 
   it("clears after a confirm and says so on the Basket tab; an empty list asks nothing", async () => {
     const { shell } = testShell();
+    loadVerdictState(shell);
     await clearList(shell);
     expect(shell.state.dialogs).toEqual([]);
     addTyped(shell, "Tea");
@@ -152,7 +159,7 @@ describe("switchTab", () => {
   it("marks the tab and leaves the pill alone for info pages", async () => {
     const { shell } = testShell();
     shell.state.openPanel = "menu";
-    await switchTab(shell, "usuals");
+    switchTab(shell, "usuals");
     expect([shell.state.view, shell.state.selectedTab, shell.state.openPanel]).toEqual([
       "usuals",
       "usuals",
@@ -162,13 +169,13 @@ describe("switchTab", () => {
 
   it("New list cancelled only closes the panels; confirmed shows the List tab", async () => {
     const { shell } = testShell();
-    await switchTab(shell, "basket");
+    switchTab(shell, "basket");
     shell.state.openPanel = "menu";
-    const cancelled = switchTab(shell, "newlist");
+    const cancelled = openNewList(shell);
     await answer(shell, null);
     await cancelled;
     expect([shell.state.view, shell.state.openPanel]).toEqual(["basket", null]);
-    const confirmed = switchTab(shell, "newlist");
+    const confirmed = openNewList(shell);
     await answer(shell, "Camping");
     await confirmed;
     expect(shell.state.view).toBe("list");

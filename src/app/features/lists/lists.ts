@@ -3,10 +3,9 @@
 
 import { DEMO_PRODUCTS } from "../../../core/demo-catalogue.js";
 import type { Shell } from "../../shell/context.js";
-import type { ItemRecord, ListRecord } from "../../shell/state.js";
-import { t } from "../language/language.js";
-import { appAlert, appConfirm, appPrompt } from "../navigation/dialogs.js";
-import { clearVerdictUi, dataModeNote } from "../verdict/verdict-run.js";
+import { t } from "../language/index.js";
+import { appAlert, appConfirm, appPrompt, closePanels, switchTab } from "../navigation/index.js";
+import { announceListSwap } from "./list-swaps.js";
 import {
   activeList,
   DEFAULT_HOUSEHOLD,
@@ -15,6 +14,7 @@ import {
   stepQuantity,
   typedItem,
 } from "./lists-model.js";
+import type { ItemRecord, ListRecord } from "./lists-state.js";
 import { sizesFor } from "./sizes.js";
 
 export function markDirty(shell: Shell): void {
@@ -91,16 +91,12 @@ export function householdLists(shell: Shell): ListRecord[] {
   return shell.state.lists.lists.filter((list) => householdOf(list) === DEFAULT_HOUSEHOLD);
 }
 
-function forgetVerdict(shell: Shell): void {
-  clearVerdictUi(shell, dataModeNote(shell.state.dataMode));
-}
-
 export function setActiveList(shell: Shell, id: string): void {
   if (!shell.state.lists.lists.some((list) => list.id === id)) return;
   shell.state.lists.activeId = id;
   shell.state.sizeOffer = null;
   shell.state.openPanel = null;
-  forgetVerdict(shell);
+  announceListSwap(shell, "switched");
   changed(shell);
 }
 
@@ -112,6 +108,12 @@ export async function renameList(shell: Shell, id: string): Promise<void> {
   if (!name) return;
   list.name = name;
   commitLists(shell);
+}
+
+/** New list from a menu: the List tab shows it, or the panels close when nothing was made. */
+export async function openNewList(shell: Shell): Promise<void> {
+  if (await createNewList(shell)) switchTab(shell, "list");
+  else closePanels(shell);
 }
 
 /** Resolves true only when a list was created (and made active). */
@@ -142,7 +144,7 @@ export async function deleteList(shell: Shell, id: string): Promise<void> {
   if (wasActive) {
     lists.activeId = lists.lists[0]?.id ?? lists.activeId;
     shell.state.sizeOffer = null;
-    forgetVerdict(shell);
+    announceListSwap(shell, "deleted");
   }
   changed(shell);
 }
@@ -154,7 +156,6 @@ export async function clearList(shell: Shell): Promise<void> {
   if (!(await appConfirm(shell, message, t(shell.state, "list.clear")))) return;
   list.items = [];
   shell.state.sizeOffer = null;
-  forgetVerdict(shell);
-  shell.state.verdictStatus = "basket.empty";
+  announceListSwap(shell, "cleared");
   changed(shell);
 }

@@ -2,7 +2,7 @@
 
 import { html } from "lit-html";
 import type { Shell } from "../../shell/context.js";
-import { t } from "../language/language.js";
+import { t } from "../language/index.js";
 import { addUsual, DEMO_USUALS } from "./usuals.js";
 
 export function usualsView(shell: Shell) {

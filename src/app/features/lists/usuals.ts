@@ -2,7 +2,7 @@
 
 import { DEMO_PRODUCTS } from "../../../core/demo-catalogue.js";
 import type { Shell } from "../../shell/context.js";
-import { switchTab } from "../navigation/navigation.js";
+import { switchTab } from "../navigation/index.js";
 import { addLine } from "./lists.js";
 
 const USUAL_KEYS = ["butter", "milk", "peas", "cola"] as const;
@@ -13,5 +13,5 @@ export const DEMO_USUALS = USUAL_KEYS.flatMap((key) =>
 
 export function addUsual(shell: Shell, usual: (typeof DEMO_USUALS)[number]): void {
   addLine(shell, { name: usual.name, qty: 1, checked: false, via: "usual", upc: usual.upc });
-  void switchTab(shell, "list");
+  switchTab(shell, "list");
 }

@@ -6,7 +6,7 @@ import { live } from "lit-html/directives/live.js";
 import { ref } from "lit-html/directives/ref.js";
 import "../../styles/local-three.css";
 import type { Shell } from "../../shell/context.js";
-import { currentMarket, t } from "../language/language.js";
+import { currentMarket, t } from "../language/index.js";
 import { retryLocalThree } from "./local-three.js";
 import { toggleLocationEditor, trySetLocationFrom, useLocationFromEditor } from "./location.js";
 import { hoursTodayOf } from "./location-model.js";

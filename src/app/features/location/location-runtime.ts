@@ -3,8 +3,7 @@
 // fixes and lookups recognise that they no longer belong.
 
 import type { Shell } from "../../shell/context.js";
-import type { PostcodeSource } from "../../shell/state.js";
-import type { LocationDevices } from "./location-state.js";
+import type { LocationDevices, PostcodeSource } from "./location-state.js";
 
 /** What an accepted location call tells the features that follow the home location. */
 export type LocationChange = {

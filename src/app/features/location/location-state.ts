@@ -35,8 +35,11 @@ export type LocationUi = {
   fields: Record<PostcodeFieldName, PostcodeField>;
 };
 
-/** The home-location part of AppState (the postcode and its source sit beside it). */
+export type PostcodeSource = "manual" | "device";
+
 export type LocationSlice = {
+  postcode: string | null;
+  postcodeSource: PostcodeSource | null;
   /** The entries on screen, always those of the current home postcode. */
   localThreeState: LocalThreeEntry[];
   /** The last lookup ended without a usable answer while nothing was on screen. */
@@ -50,6 +53,8 @@ export type LocationSlice = {
 
 export function initialLocationSlice(): LocationSlice {
   return {
+    postcode: null,
+    postcodeSource: null,
     localThreeState: [],
     local3Failed: false,
     localThreeChains: [],

@@ -5,13 +5,17 @@ import { type LocationParse, parseLocation } from "../../../core/location.js";
 import type { Position } from "../../platform/geo.js";
 import type { Shell } from "../../shell/context.js";
 import { KEY_POSTCODE, KEY_POSTCODE_SOURCE } from "../../shell/keys.js";
-import type { PostcodeSource } from "../../shell/state.js";
-import { applyMarketCurrency } from "../currency/currency.js";
-import { markDirty } from "../lists/lists.js";
+import { applyMarketCurrency } from "../currency/index.js";
+import { markDirty } from "../lists/index.js";
 import { refreshLocalThree, showCachedLocalThree } from "./local-three.js";
 import { areaKey, haversineM, locationErrorKey, TRACK_MOVE_M } from "./location-model.js";
 import { type LocationRuntime, locationRuntime, runLocationEffects } from "./location-runtime.js";
-import type { LocationErrorKey, LocationNote, PostcodeFieldName } from "./location-state.js";
+import type {
+  LocationErrorKey,
+  LocationNote,
+  PostcodeFieldName,
+  PostcodeSource,
+} from "./location-state.js";
 
 const ONE_FIX = { timeoutMs: 9_000, maxAgeMs: 10 * 60_000 };
 const TRACKING = { timeoutMs: 20_000, maxAgeMs: 5 * 60_000 };

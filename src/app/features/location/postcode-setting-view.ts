@@ -3,7 +3,7 @@
 import { html } from "lit-html";
 import { live } from "lit-html/directives/live.js";
 import type { Shell } from "../../shell/context.js";
-import { t } from "../language/language.js";
+import { t } from "../language/index.js";
 import { trySetLocationFrom } from "./location.js";
 
 export function postcodeSetting(shell: Shell) {

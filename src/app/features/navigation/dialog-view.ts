@@ -3,8 +3,8 @@
 import { html, nothing } from "lit-html";
 import { live } from "lit-html/directives/live.js";
 import type { Shell } from "../../shell/context.js";
-import type { DialogRequest } from "../../shell/state.js";
 import { answerDialog, confirmDialog, updateDialogInput } from "./dialogs.js";
+import type { DialogRequest } from "./navigation-state.js";
 
 function dialogCard(shell: Shell, dialog: DialogRequest) {
   const messageId = `dialog-message-${dialog.id}`;

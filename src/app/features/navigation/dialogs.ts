@@ -3,8 +3,8 @@
 // never carried out by accident.
 
 import type { Shell } from "../../shell/context.js";
-import type { DialogRequest } from "../../shell/state.js";
-import { t } from "../language/language.js";
+import { t } from "../language/index.js";
+import type { DialogRequest } from "./navigation-state.js";
 
 let lastDialogId = 0;
 

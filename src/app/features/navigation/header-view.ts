@@ -5,10 +5,9 @@ import { LANGS } from "../../../core/i18n/i18n.js";
 import mascotMark from "../../assets/mascot-mark.svg";
 import type { Shell } from "../../shell/context.js";
 import { APP_NAME, BUILD } from "../../shell/identity.js";
-import type { InfoPage, Tab } from "../../shell/state.js";
-import { setLang, t } from "../language/language.js";
-import { statusBannerKey } from "../verdict/verdict-run.js";
+import { setLang, t } from "../language/index.js";
 import { goHome, NAV_ICONS, NAV_LABELS, showInfo, switchTab } from "./navigation.js";
+import type { InfoPage, Tab } from "./navigation-state.js";
 import { togglePanel } from "./panels.js";
 
 const globe = svg`<svg class="globe" viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
@@ -26,7 +25,10 @@ const INFO_ROWS: readonly [InfoPage, string][] = [
   ["settings", "nav.settings"],
 ];
 
-export function headerView(shell: Shell) {
+/** What the header shows or does for other features: the banner's text key and New list. */
+export type HeaderParts = { bannerKey: string; newList(): void };
+
+export function headerView(shell: Shell, parts: HeaderParts) {
   const { state } = shell;
   const tab = state.selectedTab;
   const menuOpen = state.openPanel === "menu";
@@ -61,15 +63,15 @@ export function headerView(shell: Shell) {
           <span class="chevron ${menuOpen ? "open" : ""}" aria-hidden="true">▾</span>
         </button>
       </div>
-      ${headerPanels(shell)}
+      ${headerPanels(shell, parts)}
     </header>
     <p class="status-banner" role="status">
-      ${t(state, statusBannerKey(state))}
+      ${t(state, parts.bannerKey)}
     </p>
   `;
 }
 
-function headerPanels(shell: Shell) {
+function headerPanels(shell: Shell, parts: HeaderParts) {
   const { state } = shell;
   const tab = state.selectedTab;
   const menuOpen = state.openPanel === "menu";
@@ -90,7 +92,7 @@ function headerPanels(shell: Shell) {
           </button>
         `,
       )}
-      <button class="menu-row" @click=${() => switchTab(shell, "newlist")}>
+      <button class="menu-row" @click=${() => parts.newList()}>
         <span class="menu-icon" aria-hidden="true">➕</span>${t(state, "nav.newList")}
       </button>
       <hr class="menu-separator" />

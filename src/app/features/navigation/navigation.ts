@@ -1,8 +1,7 @@
 // Views and how one leads to another: exactly one view shows; the menu pill names the tab.
 
 import type { Shell } from "../../shell/context.js";
-import type { InfoPage, Tab, View } from "../../shell/state.js";
-import { createNewList } from "../lists/lists.js";
+import type { InfoPage, Tab, View } from "./navigation-state.js";
 import { closePanels } from "./panels.js";
 
 export const NAV_ICONS: Readonly<Record<Tab, string>> = { list: "📝", basket: "🧺", usuals: "⭐" };
@@ -19,12 +18,7 @@ export function showView(shell: Shell, view: View): void {
   shell.requestRender();
 }
 
-export async function switchTab(shell: Shell, name: Tab | "newlist"): Promise<void> {
-  if (name === "newlist") {
-    if (await createNewList(shell)) await switchTab(shell, "list");
-    else closePanels(shell);
-    return;
-  }
+export function switchTab(shell: Shell, name: Tab): void {
   if (TABS.includes(name)) shell.state.selectedTab = name;
   showView(shell, name);
   closePanels(shell);
@@ -38,12 +32,12 @@ export function showInfo(shell: Shell, page: InfoPage): void {
 
 export function goHome(shell: Shell): void {
   closePanels(shell);
-  void switchTab(shell, "list");
+  switchTab(shell, "list");
   shell.services.browser.scrollToTop(!shell.services.motion.reduced());
 }
 
 /** Compare: the list counts as checked, and the Basket tab shows. */
 export function compare(shell: Shell): void {
   shell.state.dirty = false;
-  void switchTab(shell, "basket");
+  switchTab(shell, "basket");
 }

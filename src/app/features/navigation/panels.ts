@@ -3,7 +3,7 @@
 
 import type { Motion } from "../../platform/motion.js";
 import type { Shell } from "../../shell/context.js";
-import type { PanelName } from "../../shell/state.js";
+import type { PanelName } from "./navigation-state.js";
 
 export const SWIPE_CLOSE_PX = 50;
 const SLIDE_OUT_MS = 190;

@@ -3,11 +3,11 @@
 import { html } from "lit-html";
 import { rateLines } from "../../../core/currency.js";
 import type { Shell } from "../../shell/context.js";
-import type { TextSize } from "../../shell/state.js";
-import { chooseCurrency, currencyOptions } from "../currency/currency.js";
-import { currentMarket, t } from "../language/language.js";
-import { postcodeSetting } from "../location/postcode-setting-view.js";
-import { loyaltySetting } from "../verdict/loyalty-setting-view.js";
+import { chooseCurrency, currencyOptions } from "../currency/index.js";
+import { currentMarket, t } from "../language/index.js";
+import { postcodeSetting } from "../location/index.js";
+import { loyaltySetting } from "../verdict/index.js";
+import type { TextSize } from "./settings-state.js";
 import { setTextSize, TEXT_SIZE_LABELS, TEXT_SIZES } from "./text-size.js";
 
 /** The currency select: Auto first, then every currency as its code and symbol. */

@@ -2,7 +2,7 @@
 
 import type { Shell } from "../../shell/context.js";
 import { KEY_TEXT_SIZE } from "../../shell/keys.js";
-import type { TextSize } from "../../shell/state.js";
+import type { TextSize } from "./settings-state.js";
 
 export const TEXT_SIZES: readonly TextSize[] = ["standard", "large", "xl"];
 

@@ -2,9 +2,15 @@
 
 import { html } from "lit-html";
 import type { Shell } from "../../shell/context.js";
-import { t } from "../language/language.js";
-import { switchTab } from "../navigation/navigation.js";
+import { t } from "../language/index.js";
+import { switchTab } from "../navigation/index.js";
+import { verdictCardActions } from "./card-actions.js";
 import { verdictCardView } from "./verdict-card-view.js";
+
+/** The verdict card with its working buttons. */
+export function verdictCard(shell: Shell) {
+  return verdictCardView(shell, verdictCardActions(shell));
+}
 
 export function basketView(shell: Shell) {
   const { state } = shell;
@@ -13,7 +19,7 @@ export function basketView(shell: Shell) {
       <button class="back" @click=${() => switchTab(shell, "list")}>
         <span aria-hidden="true">‹</span> ${t(state, "basket.backToList")}
       </button>
-      ${verdictCardView(shell)}
+      ${verdictCard(shell)}
     </section>
   `;
 }

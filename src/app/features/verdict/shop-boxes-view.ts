@@ -3,19 +3,13 @@
 
 import { html, nothing } from "lit-html";
 import type { StoreRow, WinnerRecord } from "../../../core/engine/verdict-record.js";
+import { chainOf } from "../../../core/store-id.js";
 import type { Shell } from "../../shell/context.js";
-import { visitLink } from "./verdict-actions.js";
+import type { VerdictCardActions } from "./card-actions.js";
 import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
 import { lineRowHtml } from "./verdict-lines-view.js";
 import type { LiveVerdict } from "./verdict-state.js";
-import {
-  cardTotal,
-  chainOf,
-  contentsText,
-  coveredCount,
-  routesText,
-  type Texts,
-} from "./verdict-texts.js";
+import { cardTotal, contentsText, coveredCount, routesText, type Texts } from "./verdict-texts.js";
 
 export function toggleShopBox(shell: Shell, storeId: string): void {
   const open = shell.state.openShops;
@@ -35,14 +29,20 @@ function boxTotalHtml(shell: Shell, texts: Texts, row: StoreRow, record: LiveVer
   </p>`;
 }
 
-function shopBox(shell: Shell, texts: Texts, row: StoreRow, record: LiveVerdict) {
+function shopBox(
+  shell: Shell,
+  actions: VerdictCardActions,
+  texts: Texts,
+  row: StoreRow,
+  record: LiveVerdict,
+) {
   const { state } = shell;
   const open = state.openShops.includes(row.storeId);
   const chainId = chainOf(row.storeId);
   const pickupOnly = row.deliveryOptions.length === 0 && row.deliveredTotalMinor === null;
   const routes = routesText(texts, row);
   const contents = contentsText(texts, row.lines, row.storeId, state.lastMatches);
-  const link = visitLink(shell, chainId, "others", record.mode);
+  const link = actions.visitLink(chainId, "others", record.mode);
   return html`<article class="shop-box" data-store=${row.storeId}>
     <h3 class="box-head">
       <span class="box-name">${row.storeName}${row.locality ? ` — ${row.locality}` : ""}</span>
@@ -87,7 +87,7 @@ function shopBox(shell: Shell, texts: Texts, row: StoreRow, record: LiveVerdict)
                   </ul>`
                 : html`<p>${texts.t("basket.couldntPriceIt")}</p>`
             }
-            ${deliveryOptionsHtml(shell, texts, row.deliveryOptions)}
+            ${deliveryOptionsHtml(shell, actions, texts, row.deliveryOptions)}
           </div>`
         : nothing
     }
@@ -98,6 +98,7 @@ function shopBox(shell: Shell, texts: Texts, row: StoreRow, record: LiveVerdict)
 /** Every shop but the winner (all of them without one); nothing when only the winner was priced. */
 export function renderOthers(
   shell: Shell,
+  actions: VerdictCardActions,
   texts: Texts,
   record: LiveVerdict,
   winner: WinnerRecord | null,
@@ -105,5 +106,5 @@ export function renderOthers(
   const others = record.stores.filter((row) => row.storeId !== winner?.storeId);
   if (others.length === 0) return nothing;
   return html`<b class="others-title">${texts.t("basket.otherShops")}</b>
-    <div class="others-strip">${others.map((row) => shopBox(shell, texts, row, record))}</div>`;
+    <div class="others-strip">${others.map((row) => shopBox(shell, actions, texts, row, record))}</div>`;
 }

@@ -3,12 +3,13 @@
 
 import { DEMO_PRODUCTS } from "../../../core/demo-catalogue.js";
 import type { Nudge } from "../../../core/engine/verdict-record.js";
+import { chainOf } from "../../../core/store-id.js";
 import type { Shell } from "../../shell/context.js";
 import { APP_NAME } from "../../shell/identity.js";
-import { addLine } from "../lists/lists.js";
+import { addLine } from "../lists/index.js";
 import { runVerdict } from "./verdict-run.js";
 import { type OutLinkOptions, verdictRuntime } from "./verdict-runtime.js";
-import { chainOf, shareDealText } from "./verdict-texts.js";
+import { shareDealText } from "./verdict-texts.js";
 import { textsOf } from "./verdict-texts-of.js";
 
 /** How long the share button shows its tick after the deal was copied instead. */

@@ -4,20 +4,20 @@
 
 import { html, nothing } from "lit-html";
 import type { Nudge, WinnerRecord } from "../../../core/engine/verdict-record.js";
+import { chainOf } from "../../../core/store-id.js";
 import mascotMark from "../../assets/mascot-mark.svg";
 import type { Shell } from "../../shell/context.js";
-import { locale } from "../language/language.js";
-import { alreadyCounted, markBought } from "../ledger/savings-ledger.js";
+import { locale } from "../language/index.js";
+import { alreadyCounted, markBought } from "../ledger/index.js";
+import type { VerdictCardActions } from "./card-actions.js";
 import { renderOthers } from "./shop-boxes-view.js";
-import { addNudge, shareDeal, visitLink, visitWinner } from "./verdict-actions.js";
 import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
 import { lineRowHtml } from "./verdict-lines-view.js";
-import { dataModeNote, setFulfilment } from "./verdict-run.js";
 import type { HeldVerdict, LiveVerdict, RenderMode } from "./verdict-state.js";
 import {
   bestCoverageText,
-  chainOf,
   contentsText,
+  dataModeNote,
   dealLabel,
   failedLine,
   feeLine,
@@ -38,6 +38,7 @@ const DATA_NOTES: Readonly<Record<RenderMode, string>> = {
 
 type Drawn = {
   shell: Shell;
+  actions: VerdictCardActions;
   texts: Texts;
   held: HeldVerdict;
   record: LiveVerdict;
@@ -95,7 +96,7 @@ function nudgeBlock(card: Drawn, nudge: Nudge) {
   return html`<div class="nudge">
     <b>${offer}</b>
     <p class="nudge-totals">${totals}</p>
-    <button class="mini nudge-add" @click=${() => addNudge(card.shell, nudge)}>
+    <button class="mini nudge-add" @click=${() => card.actions.addNudge(nudge)}>
       ${card.texts.t("nudge.addIt")}
     </button>
   </div>`;
@@ -117,20 +118,25 @@ function boughtButton(card: Drawn | null) {
 
 function actionRow(card: Drawn | null) {
   if (!card?.winner) return nothing;
-  const { shell, texts, winner, record } = card;
-  const link = visitLink(shell, chainOf(winner.storeId), "app", record.mode);
+  const { shell, actions, texts, winner, record } = card;
+  const link = actions.visitLink(chainOf(winner.storeId), "app", record.mode);
   if (!link) return nothing;
   return html`<div id="v-actions" class="v-actions">
-    <button id="visit-btn" class="primary" @click=${() => visitWinner(shell)}>
+    <button id="visit-btn" class="primary" @click=${() => actions.visitWinner()}>
       ${texts.t("basket.visitStore", { store: winner.storeName })}
     </button>
-    <button id="share-btn" class="ghost" @click=${() => void shareDeal(shell)}>
+    <button id="share-btn" class="ghost" @click=${() => void actions.shareDeal()}>
       ${shell.state.shareCopied ? "✓" : texts.t("basket.shareDeal")}
     </button>
   </div>`;
 }
 
-function modeToggle(shell: Shell, texts: Texts, record: LiveVerdict | null) {
+function modeToggle(
+  shell: Shell,
+  actions: VerdictCardActions,
+  texts: Texts,
+  record: LiveVerdict | null,
+) {
   const { state } = shell;
   // While a run is out the toggle shows the choice just made, not the totals still on screen.
   const shown =
@@ -139,7 +145,7 @@ function modeToggle(shell: Shell, texts: Texts, record: LiveVerdict | null) {
     id=${`mode-${mode}`}
     class="mode-button"
     aria-pressed=${shown === mode ? "true" : "false"}
-    @click=${() => setFulfilment(shell, mode)}
+    @click=${() => actions.setFulfilment(mode)}
   >${texts.t(key)}</button>`;
   return html`<div id="v-mode" class="v-mode" role="group">
     ${button("pickup", "basket.pickup")} ${button("delivery", "basket.delivery")}
@@ -152,12 +158,13 @@ function feeText(card: Drawn | null, shell: Shell): string {
   return feeLine(card.texts, card.record, card.winner, shell.state.fulfilmentMode);
 }
 
-function drawnCard(shell: Shell, texts: Texts): Drawn | null {
+function drawnCard(shell: Shell, actions: VerdictCardActions, texts: Texts): Drawn | null {
   const held = shell.state.lastRender;
   if (!held) return null;
   const winner = held.record.winner;
   return {
     shell,
+    actions,
     texts,
     held,
     record: held.record,
@@ -172,10 +179,10 @@ function noteText(shell: Shell, texts: Texts, card: Drawn | null): string {
   return texts.t(dataModeNote(state.dataMode));
 }
 
-export function verdictCardView(shell: Shell) {
+export function verdictCardView(shell: Shell, actions: VerdictCardActions) {
   const { state } = shell;
   const texts = textsOf(state);
-  const card = drawnCard(shell, texts);
+  const card = drawnCard(shell, actions, texts);
   const winner = card?.winner ?? null;
   const checking = state.verdictChecking;
   const stamp = card ? stampText(texts, locale(state), card.held.options) : "";
@@ -206,10 +213,10 @@ export function verdictCardView(shell: Shell) {
     <p id="v-inbasket" class="v-inbasket">
       ${winner && !checking ? contentsText(texts, winner.lines, winner.storeId, state.lastMatches) : ""}
     </p>
-    ${modeToggle(shell, texts, card?.record ?? null)}
+    ${modeToggle(shell, actions, texts, card?.record ?? null)}
     <p id="v-fee" class="v-fee">${feeText(card, shell)}</p>
     <p id="v-totals" class="v-totals">${winner ? dualTotalsHtml(texts, winner) : nothing}</p>
-    <div id="v-deliv">${winner ? deliveryOptionsHtml(shell, texts, winner.deliveryOptions) : nothing}</div>
+    <div id="v-deliv">${winner ? deliveryOptionsHtml(shell, actions, texts, winner.deliveryOptions) : nothing}</div>
     <div id="v-bundles" class="v-bundles">
       ${(winner?.bundleNotes ?? []).map(
         (note) =>
@@ -248,7 +255,7 @@ export function verdictCardView(shell: Shell) {
         : nothing
     }
     <div id="v-others" class="v-others">
-      ${card ? renderOthers(shell, texts, card.record, winner) : nothing}
+      ${card ? renderOthers(shell, actions, texts, card.record, winner) : nothing}
     </div>
     <p id="v-failed" class="v-failed">${card ? failedLine(texts, card.record.failedStores) : ""}</p>
     <p id="v-split" class="v-split">

@@ -5,7 +5,7 @@ import { html, nothing } from "lit-html";
 import type { FlaggedDeliveryOption } from "../../../core/engine/delivery-options.js";
 import type { DeliveryFigures } from "../../../core/engine/verdict-record.js";
 import type { Shell } from "../../shell/context.js";
-import { setDeliveryPref } from "./verdict-run.js";
+import type { VerdictCardActions } from "./card-actions.js";
 import type { DeliveryPref } from "./verdict-state.js";
 import { deliveredText, pickupTotalOf, type Texts } from "./verdict-texts.js";
 
@@ -59,6 +59,7 @@ const PREFS: readonly [DeliveryPref, string][] = [
 
 export function deliveryOptionsHtml(
   shell: Shell,
+  actions: VerdictCardActions,
   texts: Texts,
   options: readonly FlaggedDeliveryOption[],
 ) {
@@ -74,7 +75,7 @@ export function deliveryOptionsHtml(
               ([value, key]) => html`<button
                 class="mini deliv-pref"
                 aria-pressed=${pref === value ? "true" : "false"}
-                @click=${() => setDeliveryPref(shell, value)}
+                @click=${() => actions.setDeliveryPref(value)}
               >${texts.t(key)}</button>`,
             )}
           </div>`

@@ -4,7 +4,7 @@
 import { html, nothing } from "lit-html";
 import type { PricedLine } from "../../../core/engine/types.js";
 import type { Shell } from "../../shell/context.js";
-import { sizeOfName } from "../lists/sizes.js";
+import { sizeOfName } from "../lists/index.js";
 import type { Alternative, MatchDetail } from "./verdict-state.js";
 import { rungNote, type Texts, whyText } from "./verdict-texts.js";
 

@@ -2,8 +2,7 @@
 // card that cannot be drawn from the record counts as a failed answer, never as a broken screen.
 
 import type { Shell } from "../../shell/context.js";
-import { currentMarket } from "../language/language.js";
-import { verdictCardView } from "./verdict-card-view.js";
+import { currentMarket } from "../language/index.js";
 import { progressStage, verdictRuntime } from "./verdict-runtime.js";
 import type { LiveVerdict, RenderOptions } from "./verdict-state.js";
 import { highestCovered } from "./verdict-texts.js";
@@ -31,7 +30,7 @@ export function renderVerdict(shell: Shell, record: LiveVerdict, options: Render
     shareCopied: false,
   });
   try {
-    verdictCardView(shell);
+    runtime.drawCard(shell);
   } catch (error) {
     Object.assign(state, before);
     throw error;

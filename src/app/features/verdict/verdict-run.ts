@@ -9,12 +9,13 @@ import type { FulfilmentMode } from "../../../core/engine/verdict-record.js";
 import type { TextValues } from "../../../core/i18n/i18n.js";
 import { currencyForMarket, marketForPostcode } from "../../../core/location.js";
 import type { Shell } from "../../shell/context.js";
-import type { DataMode, ItemRecord } from "../../shell/state.js";
-import { applyMarketCurrency } from "../currency/currency.js";
-import { reloadLedger } from "../ledger/savings-ledger.js";
-import { activeList } from "../lists/lists-model.js";
+import { applyMarketCurrency } from "../currency/index.js";
+import { reloadLedger } from "../ledger/index.js";
+import { activeList, type ItemRecord } from "../lists/index.js";
+import { compare } from "../navigation/index.js";
 import { renderVerdict } from "./verdict-render.js";
 import { progressStage, verdictRuntime } from "./verdict-runtime.js";
+import type { DataMode } from "./verdict-state.js";
 import {
   type DeliveryPref,
   KEY_DELIVERY_PREF,
@@ -25,6 +26,7 @@ import {
   readLiveCache,
   writeLiveCache,
 } from "./verdict-state.js";
+import { dataModeNote } from "./verdict-texts.js";
 
 /** One basket line per unticked item, in list order, numbered among the unticked. */
 export function buildBasket(items: readonly ItemRecord[]): BasketLine[] {
@@ -38,14 +40,6 @@ export function buildBasket(items: readonly ItemRecord[]): BasketLine[] {
       via: item.via ?? null,
       variantKey: item.variantKey ?? null,
     }));
-}
-
-export const DEMO_NOTE = "basket.demoNote";
-export const LIVE_NOTE = "live.note";
-
-/** The note of an emptied card in the current data mode. */
-export function dataModeNote(mode: DataMode): string {
-  return mode === "demo" ? DEMO_NOTE : LIVE_NOTE;
 }
 
 function hideProgress(shell: Shell): void {
@@ -235,6 +229,12 @@ export async function runVerdict(shell: Shell): Promise<void> {
     return;
   }
   drawDemo(shell, basket);
+}
+
+/** The List tab's Compare: the Basket tab shows and the verdict runs. */
+export function compareList(shell: Shell): void {
+  compare(shell);
+  void runVerdict(shell);
 }
 
 export function setFulfilment(shell: Shell, mode: FulfilmentMode): void {

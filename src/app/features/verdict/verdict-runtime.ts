@@ -33,12 +33,23 @@ export type VerdictBackend = {
 /** The living scene's price-checking stage; absent until the scene has started. */
 export type ProgressStage = { showProgress(): void; hideProgress(): void };
 
-export type VerdictRuntime = { backend: VerdictBackend; scene: ProgressStage | null };
+/** Builds the card from the held verdict; throws when the record cannot be drawn. */
+export type CardDrawer = (shell: Shell) => unknown;
+
+export type VerdictRuntime = {
+  backend: VerdictBackend;
+  drawCard: CardDrawer;
+  scene: ProgressStage | null;
+};
 
 const runtimes = new WeakMap<Shell, VerdictRuntime>();
 
-export function attachVerdict(shell: Shell, backend: VerdictBackend): VerdictRuntime {
-  const runtime: VerdictRuntime = { backend, scene: null };
+export function attachVerdict(
+  shell: Shell,
+  backend: VerdictBackend,
+  drawCard: CardDrawer,
+): VerdictRuntime {
+  const runtime: VerdictRuntime = { backend, drawCard, scene: null };
   runtimes.set(shell, runtime);
   return runtime;
 }

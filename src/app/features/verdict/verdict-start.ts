@@ -2,16 +2,19 @@
 
 import { browserNetwork } from "../../platform/network.js";
 import type { Shell } from "../../shell/context.js";
-import { loadLedger } from "../ledger/savings-ledger.js";
-import { onLocationChange } from "../location/location-runtime.js";
+import { loadLedger } from "../ledger/index.js";
+import { onListSwap } from "../lists/index.js";
+import { onLocationChange } from "../location/index.js";
+import { verdictCard } from "./basket-view.js";
 import { connectBackend, liveVerdictBackend } from "./verdict-backend.js";
-import { forgetPlace, probeHealth } from "./verdict-run.js";
+import { clearVerdictUi, forgetPlace, probeHealth } from "./verdict-run.js";
 import { attachVerdict } from "./verdict-runtime.js";
 import { readDeliveryPref, readFulfilment, readLoyalty } from "./verdict-state.js";
+import { dataModeNote } from "./verdict-texts.js";
 
 export function connectLiveBackend(shell: Shell): void {
   connectBackend(shell.services, browserNetwork());
-  attachVerdict(shell, liveVerdictBackend());
+  attachVerdict(shell, liveVerdictBackend(), verdictCard);
 }
 
 /** The GBP ledger: the amount base is GBP until the first verdict or market currency moves it. */
@@ -29,6 +32,10 @@ export function loadVerdictState(shell: Shell): void {
   onLocationChange(shell, {
     on: "placeChanged",
     run: (changed, change) => forgetPlace(changed, change.postcode),
+  });
+  onListSwap(shell, (swapped, swap) => {
+    clearVerdictUi(swapped, dataModeNote(swapped.state.dataMode));
+    if (swap === "cleared") swapped.state.verdictStatus = "basket.empty";
   });
 }
 

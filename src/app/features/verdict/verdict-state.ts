@@ -57,7 +57,10 @@ export type RunStatus = "basket.empty" | "live.checking" | null;
 
 export type BoughtState = "ready" | "saved";
 
+export type DataMode = "demo" | "live" | "cached";
+
 export type VerdictSlice = {
+  dataMode: DataMode;
   fulfilmentMode: FulfilmentMode;
   deliveryPref: DeliveryPref;
   loyaltyCards: Record<string, boolean>;
@@ -84,6 +87,7 @@ export type VerdictSlice = {
 
 export function initialVerdictSlice(): VerdictSlice {
   return {
+    dataMode: "demo",
     fulfilmentMode: "pickup",
     deliveryPref: "cheapest",
     loyaltyCards: { ...DEFAULT_LOYALTY },

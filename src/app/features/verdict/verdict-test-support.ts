@@ -4,8 +4,9 @@
 import { DEMO_LOYALTY, DEMO_POOL, demoResults } from "../../../core/demo-catalogue.js";
 import type { BasketLine } from "../../../core/engine/types.js";
 import { verdict } from "../../../core/engine/verdict.js";
-import type { ItemRecord } from "../../shell/state.js";
 import { testShell } from "../../shell/test-shell.js";
+import type { ItemRecord } from "../lists/index.js";
+import { verdictCard } from "./basket-view.js";
 import { attachVerdict, type LiveVerdictRequest, type VerdictBackend } from "./verdict-runtime.js";
 import type { LiveVerdict } from "./verdict-state.js";
 
@@ -54,7 +55,7 @@ export function verdictShell(
 ) {
   const test = testShell(options.stored);
   const fake = fakeVerdictBackend();
-  attachVerdict(test.shell, fake.backend);
+  attachVerdict(test.shell, fake.backend, verdictCard);
   const { state } = test.shell;
   state.postcode = options.postcode === undefined ? "BS7 8PD" : options.postcode;
   const list = state.lists.lists[0];

@@ -1,8 +1,8 @@
 // The card's text lookup and money formatter for the current language and currency.
 
 import type { AppState } from "../../shell/state.js";
-import { fmt } from "../currency/currency.js";
-import { t } from "../language/language.js";
+import { fmt } from "../currency/index.js";
+import { t } from "../language/index.js";
 import type { Texts } from "./verdict-texts.js";
 
 export function textsOf(state: AppState): Texts {

@@ -14,8 +14,8 @@ import type {
   WinnerRecord,
 } from "../../../core/engine/verdict-record.js";
 import type { TextValues } from "../../../core/i18n/i18n.js";
-import type { DataMode } from "../../shell/state.js";
-import type { LiveMatches, MatchDetail, RenderOptions } from "./verdict-state.js";
+import { chainOf } from "../../../core/store-id.js";
+import type { DataMode, LiveMatches, MatchDetail, RenderOptions } from "./verdict-state.js";
 
 /** The text lookup and money formatter of the current language and currency. */
 export type Texts = {
@@ -45,13 +45,13 @@ export const RUNG_KEYS: Readonly<Record<number, string>> = {
   4: "match.rung.general",
 };
 
+/** The note of an emptied card in the current data mode. */
+export function dataModeNote(mode: DataMode): string {
+  return mode === "demo" ? "basket.demoNote" : "live.note";
+}
+
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
-
-/** The chain part of a store id: everything before the first ":". */
-export function chainOf(storeId: string): string {
-  return storeId.split(":")[0] ?? storeId;
-}
 
 /** A deal label as the shop words it; its pound figures convert only for another display currency. */
 export function dealLabel(texts: Texts, label: string | null | undefined): string {

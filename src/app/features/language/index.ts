@@ -1,0 +1,3 @@
+// The interface language: the current table, market terms, and the locale used for formatting.
+
+export { applyI18n, currentMarket, locale, setLang, startLanguage, t } from "./language.js";

@@ -1,0 +1,7 @@
+// The language's slice of the app state.
+
+export type LanguageSlice = { lang: string };
+
+export function initialLanguageSlice(): LanguageSlice {
+  return { lang: "en" };
+}

@@ -1,0 +1,10 @@
+// The shopping lists: items and their sizes, the add row and its suggestions, usuals, the List
+// and Usuals tabs, and the notice other features hear when the working items are swapped.
+
+export { onListSwap } from "./list-swaps.js";
+export { listView } from "./list-view.js";
+export { addLine, markDirty, openNewList } from "./lists.js";
+export { activeList, loadLists, saveLists } from "./lists-model.js";
+export type { ItemRecord } from "./lists-state.js";
+export { sizeOfName } from "./sizes.js";
+export { usualsView } from "./usuals-view.js";

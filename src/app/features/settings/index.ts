@@ -1,0 +1,4 @@
+// The Settings page and the text size.
+
+export { settingsPage } from "./settings-view.js";
+export { applyTextSize, readTextSize } from "./text-size.js";

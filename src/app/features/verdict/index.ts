@@ -1,0 +1,13 @@
+// The verdict: running it (live, last live, demo), the Basket tab's card with its shop boxes and
+// line rows, the loyalty settings, and the backend connection it prices through.
+
+export { basketView } from "./basket-view.js";
+export { loyaltySetting } from "./loyalty-setting-view.js";
+export { compareList, runVerdict, statusBannerKey } from "./verdict-run.js";
+export {
+  connectLiveBackend,
+  loadLoyaltyCards,
+  loadSavingsLedger,
+  loadVerdictState,
+  startHealthProbe,
+} from "./verdict-start.js";
