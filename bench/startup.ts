@@ -1,9 +1,12 @@
 // Start-up benchmark: the production build served by the backend, loaded cold in Chromium with a
 // phone profile (390 × 844, CPU slowed 4× through the DevTools protocol). Prints the median time
 // until the List tab's add field takes input, and the gzip size of the JavaScript and CSS loaded
-// by then, then the Compare tap on a 40-line list. Budgets: List tab interactive within 1 s; under
-// 60 KB of gzip JavaScript; the verdict card drawn within 150 ms of the answer arriving.
+// by then, the gzip size of each chunk fetched only on first use, then the Compare tap on a
+// 40-line list. Budgets: List tab interactive within 0.8 s; at most 45 KB of gzip JavaScript
+// before then; the verdict card drawn within 150 ms of the answer arriving.
 
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { launchChromium, PHONE } from "../e2e/support/browser.js";
@@ -12,10 +15,11 @@ import { measureCompareTap } from "./compare-tap.js";
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const BUDGET_MS = 1000;
-const BUDGET_JS_GZIP = 60 * 1024;
+const BUDGET_MS = 800;
+const BUDGET_JS_GZIP = 45 * 1024;
+const ASSETS = join("dist", "assets");
 
-type Load = { interactiveMs: number; jsGzip: number; cssGzip: number };
+type Load = { interactiveMs: number; jsGzip: number; cssGzip: number; files: string[] };
 
 async function coldLoad(browser: Browser, url: string): Promise<Load> {
   const context = await browser.newContext({
@@ -64,7 +68,18 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     if (name.endsWith(".css")) cssGzip += gzipSync(body).length;
   }
   await context.close();
-  return { interactiveMs, jsGzip, cssGzip };
+  return { interactiveMs, jsGzip, cssGzip, files: early.map((name) => new URL(name).pathname) };
+}
+
+/** Every script of the build that the first load did not fetch, with its gzip size. */
+function lazyChunks(firstLoad: ReadonlySet<string>): [name: string, gzip: number][] {
+  return readdirSync(ASSETS)
+    .filter((file) => file.endsWith(".js") && !firstLoad.has(`/assets/${file}`))
+    .map((file): [string, number] => [
+      file.replace(/-[\w-]{8}\.js$/, ""),
+      gzipSync(readFileSync(join(ASSETS, file))).length,
+    ])
+    .sort((a, b) => b[1] - a[1]);
 }
 
 function median(values: number[]): number {
@@ -90,6 +105,10 @@ try {
   );
   console.log(`  JavaScript before then: ${kb(js)} gzip  (budget ${kb(BUDGET_JS_GZIP)})`);
   console.log(`  CSS before then: ${kb(css)} gzip`);
+  console.log("  loaded on first use:");
+  for (const [name, gzip] of lazyChunks(new Set(loads.flatMap((l) => l.files)))) {
+    console.log(`    ${name.padEnd(16)} ${kb(gzip)} gzip`);
+  }
   console.log(`compare tap, ${RUNS} runs each, CPU ${CPU_SLOWDOWN}× slower`);
   for (const line of await measureCompareTap(browser, backend.url, RUNS)) console.log(line);
 } finally {

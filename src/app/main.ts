@@ -3,7 +3,7 @@ import "@fontsource/nunito/800.css";
 import "@fontsource/inter/400.css";
 import "@fontsource/inter/600.css";
 import "./styles/app.css";
-import { boot } from "./shell/boot.js";
+import { startApp } from "./shell/boot.js";
 
 const root = document.getElementById("app");
-if (root) boot(root);
+if (root) void startApp(root);

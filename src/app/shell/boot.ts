@@ -1,6 +1,7 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
+import { installLanguage, wantedLanguage } from "../features/language/index.js";
 import { saveLists } from "../features/lists/index.js";
 import {
   followDevicePosition,
@@ -23,6 +24,7 @@ import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
+import { KEY_LANG } from "./keys.js";
 import { createRenderer } from "./render.js";
 import {
   readCurrency,
@@ -116,6 +118,15 @@ export function browserDeviceServices(): Services {
     motion: browserMotion(),
     now: () => Date.now(),
   };
+}
+
+/** Fetches the start language's table first, so the first render is already in that language. */
+export async function startApp(root: HTMLElement): Promise<Shell> {
+  const services = browserDeviceServices();
+  await installLanguage(
+    wantedLanguage(services.kv.get(KEY_LANG), services.browser.deviceLanguage()),
+  );
+  return boot(root, services);
 }
 
 export function boot(root: HTMLElement, services: Services = browserDeviceServices()): Shell {

@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { LANGS } from "../../core/i18n/i18n.js";
+import { installLanguage } from "../features/language/index.js";
 import {
   readCurrency,
   readHomePostcode,
@@ -8,6 +10,11 @@ import {
 import { testShell } from "./test-shell.js";
 
 describe("start-up reads", () => {
+  // The app fetches the start language's table before it reads the preferences.
+  beforeAll(async () => {
+    for (const lang of LANGS) await installLanguage(lang.code);
+  });
+
   it.each([
     ["de-DE", {}, "de"],
     ["pt-PT", {}, "pt"],

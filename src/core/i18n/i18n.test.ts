@@ -3,12 +3,16 @@ import {
   detectLang,
   EN_US_OVERRIDES,
   fillPlaceholders,
+  installStringTable,
   LANGS,
   localeFor,
   t,
   tInMarket,
 } from "./i18n.js";
 import { EN } from "./strings/en.js";
+import { STRINGS } from "./strings/index.js";
+
+for (const [code, table] of Object.entries(STRINGS)) installStringTable(code, table);
 
 describe("LANGS", () => {
   it("lists the eight languages in picker order with their own names and locales", () => {

@@ -1,7 +1,12 @@
 // Text lookup in eight languages: the language table, the fallback and placeholder rules, the
-// US-English terms and the locale used to format money, dates and times.
+// US-English terms and the locale used to format money, dates and times. Only the tables
+// installed so far are looked in; a language whose table is not here shows English.
 
-import { STRINGS, type StringKey, type StringTable } from "./strings/index.js";
+import { EN, type StringKey } from "./strings/en.js";
+import { hasStringTable, installStringTable, stringTable } from "./strings/registry.js";
+import type { StringTable } from "./strings/table.js";
+
+export { hasStringTable, installStringTable };
 
 export type Lang = { code: string; name: string; locale: string };
 
@@ -47,8 +52,7 @@ export function fillPlaceholders(text: string, values?: TextValues): string {
 
 /** The text of `key` in language `lang` (English, then the key itself, when missing), filled with `values`. */
 export function t(lang: string, key: string, values?: TextValues): string {
-  const table = Object.hasOwn(STRINGS, lang) ? STRINGS[lang] : undefined;
-  const text = entry(table, key) ?? entry(STRINGS.en, key) ?? key;
+  const text = entry(stringTable(lang), key) ?? entry(EN, key) ?? key;
   return fillPlaceholders(text, values);
 }
 

@@ -3,11 +3,24 @@
 import { html, nothing } from "lit-html";
 import type { Shell } from "../../shell/context.js";
 import { APP_NAME, BUILD } from "../../shell/identity.js";
+import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
 import { t } from "../language/index.js";
 import { type InfoPage, showInfo, switchTab } from "../navigation/index.js";
 import { settingsPage } from "../settings/index.js";
 import { PROMISES, PROMISES_INTRO, PROMISES_OUTRO, SUPPORT_EMAIL } from "./info-texts.js";
-import { NOTICES_TEXT } from "./notices.js";
+
+/** The licence texts are long and rarely read, so they load when the page is first opened. */
+const NOTICES = lazyScreen("notices", () => import("./notices.js"));
+
+function noticesBody(shell: Shell) {
+  const { state } = shell;
+  if (state.view !== "info" || state.infoPage !== "notices") return nothing;
+  return lazyView(
+    shell,
+    NOTICES,
+    (notices) => html`<pre class="notices">${notices.NOTICES_TEXT}</pre>`,
+  );
+}
 
 function page(shell: Shell, name: InfoPage, title: string, body: unknown) {
   return html`
@@ -67,7 +80,7 @@ export function infoView(shell: Shell) {
         html`<p>${t(state, "info.privacyBody")}</p>`,
       )}
       ${page(shell, "settings", t(state, "info.settingsTitle"), visible ? settingsPage(shell) : nothing)}
-      ${page(shell, "notices", "Third-party notices", html`<pre class="notices">${NOTICES_TEXT}</pre>`)}
+      ${page(shell, "notices", "Third-party notices", noticesBody(shell))}
     </section>
   `;
 }

@@ -1,3 +1,12 @@
 // The interface language: the current table, market terms, and the locale used for formatting.
 
-export { applyI18n, currentMarket, locale, setLang, startLanguage, t } from "./language.js";
+export {
+  applyI18n,
+  currentMarket,
+  locale,
+  setLang,
+  startLanguage,
+  t,
+  wantedLanguage,
+} from "./language.js";
+export { installLanguage } from "./language-tables.js";

@@ -2,6 +2,7 @@
 
 import {
   detectLang,
+  hasStringTable,
   LANGS,
   localeFor,
   type TextValues,
@@ -12,6 +13,7 @@ import type { Shell } from "../../shell/context.js";
 import { PAGE_TITLE } from "../../shell/identity.js";
 import { KEY_LANG } from "../../shell/keys.js";
 import type { AppState } from "../../shell/state.js";
+import { installLanguage } from "./language-tables.js";
 
 /** The market of the home postcode; "GB" without one. */
 export function currentMarket(state: Pick<AppState, "postcode">): string {
@@ -36,7 +38,7 @@ export function isLangCode(code: string | null): code is string {
 }
 
 /** The stored language, else the device's; anything not one of ours becomes English. */
-export function startLanguage(stored: string | null, deviceLanguage: string): string {
+export function wantedLanguage(stored: string | null, deviceLanguage: string): string {
   if (stored !== null) return isLangCode(stored) ? stored : "en";
   const detected = detectLang(deviceLanguage);
   return isLangCode(detected) ? detected : "en";
@@ -48,10 +50,32 @@ export function applyI18n(state: Pick<AppState, "lang" | "postcode">, page: Docu
   page.title = PAGE_TITLE;
 }
 
-export function setLang(shell: Shell, code: string): void {
+/** The language to start in: the stored or device language when its table is here, else English. */
+export function startLanguage(stored: string | null, deviceLanguage: string): string {
+  const wanted = wantedLanguage(stored, deviceLanguage);
+  return hasStringTable(wanted) ? wanted : "en";
+}
+
+/**
+ * Switches to a language once its table is here. While it is fetched the current language
+ * stays; when the fetch fails the language panel says so and nothing else changes.
+ */
+export async function setLang(shell: Shell, code: string): Promise<void> {
   if (!isLangCode(code)) return;
-  shell.state.lang = code;
+  const { state } = shell;
+  state.langFailed = null;
+  state.langLoading = code;
+  shell.requestRender();
+  const installed = await installLanguage(code);
+  if (state.langLoading !== code) return;
+  state.langLoading = null;
+  if (!installed) {
+    state.langFailed = code;
+    shell.requestRender();
+    return;
+  }
+  state.lang = code;
   shell.services.kv.set(KEY_LANG, code);
-  shell.state.openPanel = null;
+  state.openPanel = null;
   shell.requestRender();
 }

@@ -1,6 +1,6 @@
 // The header (home button, language pill, menu pill), the status banner and the two header panels.
 
-import { html, svg } from "lit-html";
+import { html, nothing, svg } from "lit-html";
 import { LANGS } from "../../../core/i18n/i18n.js";
 import mascotMark from "../../assets/mascot-mark.svg";
 import type { Shell } from "../../shell/context.js";
@@ -71,6 +71,15 @@ export function headerView(shell: Shell, parts: HeaderParts) {
   `;
 }
 
+/** The language panel's line while a table is fetched, or after it could not be. */
+function languageNote(state: Shell["state"]) {
+  const code = state.langFailed ?? state.langLoading;
+  const name = LANGS.find((lang) => lang.code === code)?.name;
+  if (!name) return nothing;
+  const key = state.langFailed ? "lang.failed" : "lang.loading";
+  return html`<p class="panel-note" role="status">${t(state, key, { name })}</p>`;
+}
+
 function headerPanels(shell: Shell, parts: HeaderParts) {
   const { state } = shell;
   const tab = state.selectedTab;
@@ -112,12 +121,14 @@ function headerPanels(shell: Shell, parts: HeaderParts) {
             class="menu-row ${lang.code === state.lang ? "selected" : ""}"
             lang=${lang.code}
             aria-pressed=${lang.code === state.lang ? "true" : "false"}
-            @click=${() => setLang(shell, lang.code)}
+            aria-busy=${state.langLoading === lang.code ? "true" : "false"}
+            @click=${() => void setLang(shell, lang.code)}
           >
             ${lang.name}
           </button>
         `,
       )}
+      ${languageNote(state)}
     </div>
   `;
 }

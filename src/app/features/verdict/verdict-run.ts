@@ -2,9 +2,7 @@
 // last live verdict for the same place, then on the demo catalogue (GB only). Every completion
 // checks its run number and postcode, so a stale run shows nothing at all.
 
-import { DEMO_LOYALTY, DEMO_POOL, demoResults } from "../../../core/demo-catalogue.js";
 import type { BasketLine } from "../../../core/engine/types.js";
-import { verdict } from "../../../core/engine/verdict.js";
 import type { FulfilmentMode } from "../../../core/engine/verdict-record.js";
 import type { TextValues } from "../../../core/i18n/i18n.js";
 import { currencyForMarket, marketForPostcode } from "../../../core/location.js";
@@ -180,17 +178,20 @@ function tryCache(shell: Shell, run: Run): boolean {
   }
 }
 
-function drawDemo(shell: Shell, basket: BasketLine[]): void {
+async function drawDemo(shell: Shell, run: Run): Promise<void> {
   const { state } = shell;
+  let demo: typeof import("./demo-verdict.js");
+  try {
+    demo = await import("./demo-verdict.js");
+  } catch {
+    if (run.current()) clearVerdictUi(shell, "screen.failed");
+    return;
+  }
+  if (!run.current()) return;
   state.displayBase = currencyForMarket("GB");
   state.lastMatches = {};
   setDataMode(shell, "demo");
-  const record = verdict(basket, demoResults(basket), {
-    loyaltyChains: DEMO_LOYALTY,
-    suggestionPool: DEMO_POOL,
-    mode: state.fulfilmentMode,
-    deliveryPreference: state.deliveryPref,
-  });
+  const record = demo.demoVerdict(run.basket, state.fulfilmentMode, state.deliveryPref);
   renderVerdict(shell, record, { mode: "demo", checkedAt: null, pricesFrom: null });
   reloadLedger(shell);
 }
@@ -228,7 +229,7 @@ export async function runVerdict(shell: Shell): Promise<void> {
     clearVerdictUi(shell, "live.unavailable");
     return;
   }
-  drawDemo(shell, basket);
+  await drawDemo(shell, run);
 }
 
 /** The List tab's Compare: the Basket tab shows and the verdict runs. */

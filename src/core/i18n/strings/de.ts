@@ -18,6 +18,13 @@ export const DE: StringTable = {
 
   "lang.title": "Sprache",
   "lang.choose": "Sprache wählen",
+  "lang.loading": "{name} wird geladen…",
+  "lang.failed":
+    "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
+
+  "screen.loading": "Wird geladen…",
+  "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
+  "screen.retry": "Erneut versuchen",
 
   "dlg.ok": "OK",
   "scan.cancel": "Abbrechen",

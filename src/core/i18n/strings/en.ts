@@ -16,6 +16,12 @@ export const EN = {
 
   "lang.title": "Language",
   "lang.choose": "Choose a language",
+  "lang.loading": "Getting {name}…",
+  "lang.failed": "{name} couldn’t load — check your connection and try again.",
+
+  "screen.loading": "Loading…",
+  "screen.failed": "This screen couldn’t load — check your connection.",
+  "screen.retry": "Try again",
 
   "savings.youSaved": "You've saved",
   "savings.thisMonth": "{amt} this month",

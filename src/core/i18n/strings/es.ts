@@ -18,6 +18,12 @@ export const ES: StringTable = {
 
   "lang.title": "Idioma",
   "lang.choose": "Elige un idioma",
+  "lang.loading": "Cargando {name}…",
+  "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
+
+  "screen.loading": "Cargando…",
+  "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",
+  "screen.retry": "Reintentar",
 
   "dlg.ok": "Aceptar",
   "scan.cancel": "Cancelar",

@@ -18,6 +18,12 @@ export const FR: StringTable = {
 
   "lang.title": "Langue",
   "lang.choose": "Choisissez une langue",
+  "lang.loading": "Chargement de {name}…",
+  "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
+
+  "screen.loading": "Chargement…",
+  "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
+  "screen.retry": "Réessayer",
 
   "dlg.ok": "OK",
   "scan.cancel": "Annuler",

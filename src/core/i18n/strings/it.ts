@@ -18,6 +18,12 @@ export const IT: StringTable = {
 
   "lang.title": "Lingua",
   "lang.choose": "Scegli una lingua",
+  "lang.loading": "Caricamento di {name}…",
+  "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
+
+  "screen.loading": "Caricamento…",
+  "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",
+  "screen.retry": "Riprova",
 
   "dlg.ok": "OK",
   "scan.cancel": "Annulla",

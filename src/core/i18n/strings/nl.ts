@@ -18,6 +18,13 @@ export const NL: StringTable = {
 
   "lang.title": "Taal",
   "lang.choose": "Kies een taal",
+  "lang.loading": "{name} laden…",
+  "lang.failed":
+    "{name} kon niet worden geladen — controleer je verbinding en probeer het opnieuw.",
+
+  "screen.loading": "Laden…",
+  "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",
+  "screen.retry": "Opnieuw proberen",
 
   "dlg.ok": "OK",
   "scan.cancel": "Annuleren",

@@ -18,6 +18,12 @@ export const PL: StringTable = {
 
   "lang.title": "Język",
   "lang.choose": "Wybierz język",
+  "lang.loading": "Wczytywanie: {name}…",
+  "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
+
+  "screen.loading": "Wczytywanie…",
+  "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",
+  "screen.retry": "Spróbuj ponownie",
 
   "dlg.ok": "OK",
   "scan.cancel": "Anuluj",

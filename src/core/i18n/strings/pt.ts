@@ -18,6 +18,12 @@ export const PT: StringTable = {
 
   "lang.title": "Idioma",
   "lang.choose": "Escolha um idioma",
+  "lang.loading": "Carregando {name}…",
+  "lang.failed": "Não foi possível carregar {name} — verifique sua conexão e tente de novo.",
+
+  "screen.loading": "Carregando…",
+  "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
+  "screen.retry": "Tentar de novo",
 
   "dlg.ok": "OK",
   "scan.cancel": "Cancelar",
