@@ -105,6 +105,23 @@ export async function fetchRecipe(url: string): Promise<Record<string, unknown>>
   throw error ? new Error(error) : statusError(response.status);
 }
 
+/** Up to `limit` names of the market's products close to the typed words. */
+export async function fetchProductNames(
+  market: string,
+  query: string,
+  limit: number,
+): Promise<string[]> {
+  const search = new URLSearchParams({ market, q: query, limit: String(limit) });
+  const response = await request(`/products?${search}`, { method: "GET" }, 8 * SECOND);
+  const body = await readBody(response);
+  if (!response.ok || !isObject(body) || !Array.isArray(body.products)) {
+    throw statusError(response.status);
+  }
+  return body.products.flatMap((product: unknown) =>
+    isObject(product) && typeof product.name === "string" ? [product.name] : [],
+  );
+}
+
 /** The product identity of a barcode, or null; never fails. */
 export async function fetchBarcode(code: string): Promise<unknown> {
   try {

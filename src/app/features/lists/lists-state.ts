@@ -33,6 +33,8 @@ export type ListsSlice = {
   addedLast: ItemRecord | null;
   addText: string;
   suggestions: string[];
+  /** Product names of the shopper's market last found for the typed words (outside GB, live). */
+  marketNames: string[];
   sizeOffer: SizeOffer | null;
 };
 
@@ -46,6 +48,7 @@ export function initialListsSlice(): ListsSlice {
     addedLast: null,
     addText: "",
     suggestions: [],
+    marketNames: [],
     sizeOffer: null,
   };
 }

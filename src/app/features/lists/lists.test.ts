@@ -8,6 +8,7 @@ import {
   updateDialogInput,
 } from "../navigation/index.js";
 import { loadVerdictState } from "../verdict/index.js";
+import { updateSuggestions } from "./add-row.js";
 import {
   addTyped,
   chooseSize,
@@ -54,6 +55,17 @@ describe("list operations", () => {
     chooseSize(shell, "1kg");
     expect(items(shell)[0]?.name).toBe("Frozen Peas 1kg");
     expect(shell.state.sizeOffer).toBeNull();
+  });
+
+  it("offers a shopper outside GB neither the GB demo sizes nor its products", () => {
+    const { shell } = testShell();
+    shell.state.postcode = "10001";
+    addTyped(shell, "Frozen Peas");
+    expect(shell.state.sizeOffer).toBeNull();
+    updateSuggestions(shell, "");
+    expect(shell.state.suggestions).toEqual(["Frozen Peas"]);
+    updateSuggestions(shell, "cola");
+    expect(shell.state.suggestions).toEqual([]);
   });
 
   it.each([

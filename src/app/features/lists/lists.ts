@@ -3,7 +3,7 @@
 
 import { DEMO_PRODUCTS } from "../../../core/demo-catalogue.js";
 import type { Shell } from "../../shell/context.js";
-import { t } from "../language/index.js";
+import { currentMarket, t } from "../language/index.js";
 import { appAlert, appConfirm, appPrompt, closePanels, switchTab } from "../navigation/index.js";
 import { announceListSwap } from "./list-swaps.js";
 import {
@@ -50,12 +50,32 @@ export function stepItem(shell: Shell, item: ItemRecord, delta: number): void {
   changed(shell);
 }
 
-/** Offers pack sizes for a line just added by typing, from the demo product names. */
+/** Takes every unticked line of that name off the active list. */
+export function removeLinesNamed(shell: Shell, name: string): void {
+  const list = activeList(shell.state.lists);
+  list.items = list.items.filter((item) => item.checked || item.name !== name);
+  changed(shell);
+}
+
+/** Renames every unticked line of that name: the shopper picked another product for it. */
+export function replaceLinesNamed(shell: Shell, name: string, replacement: string): void {
+  for (const item of items(shell)) {
+    if (item.checked || item.name !== name) continue;
+    item.name = replacement;
+    item.via = "edit";
+    delete item.upc;
+    item.variantKey = null;
+  }
+  changed(shell);
+}
+
+/**
+ * Offers pack sizes for a line just added by typing, from the demo product names. The demo
+ * catalogue is a GB one, so a shopper in another market is never offered its sizes.
+ */
 export function maybeOfferSizes(shell: Shell, item: ItemRecord): void {
-  const sizes = sizesFor(
-    item.name,
-    DEMO_PRODUCTS.map((product) => product.name),
-  );
+  const titles = currentMarket(shell.state) === "GB" ? DEMO_PRODUCTS.map((p) => p.name) : [];
+  const sizes = sizesFor(item.name, titles);
   shell.state.sizeOffer = sizes.length > 0 ? { item, sizes } : null;
 }
 

@@ -3,8 +3,9 @@
 
 import type { FulfilmentMode, Nudge } from "../../../core/engine/verdict-record.js";
 import type { Shell } from "../../shell/context.js";
+import { removeLinesNamed, replaceLinesNamed } from "../lists/index.js";
 import { addNudge, shareDeal, visitLink, visitWinner } from "./verdict-actions.js";
-import { setDeliveryPref, setFulfilment } from "./verdict-run.js";
+import { runVerdict, setDeliveryPref, setFulfilment } from "./verdict-run.js";
 import type { OutLinkOptions } from "./verdict-runtime.js";
 import type { DeliveryPref } from "./verdict-state.js";
 
@@ -20,6 +21,10 @@ export type VerdictCardActions = {
   addNudge(nudge: Nudge): void;
   setFulfilment(mode: FulfilmentMode): void;
   setDeliveryPref(pref: DeliveryPref): void;
+  /** A line no shop could price: off the list, then compare again. */
+  removeUnpriced(name: string): void;
+  /** A line no shop could price becomes the chosen product, then compare again. */
+  replaceUnpriced(name: string, product: string): void;
 };
 
 export function verdictCardActions(shell: Shell): VerdictCardActions {
@@ -30,5 +35,13 @@ export function verdictCardActions(shell: Shell): VerdictCardActions {
     addNudge: (nudge) => addNudge(shell, nudge),
     setFulfilment: (mode) => setFulfilment(shell, mode),
     setDeliveryPref: (pref) => setDeliveryPref(shell, pref),
+    removeUnpriced: (name) => {
+      removeLinesNamed(shell, name);
+      void runVerdict(shell);
+    },
+    replaceUnpriced: (name, product) => {
+      replaceLinesNamed(shell, name, product);
+      void runVerdict(shell);
+    },
   };
 }

@@ -5,6 +5,7 @@ import {
   configureBackend,
   fetchHealth,
   fetchLiveVerdict,
+  fetchProductNames,
   subtleSigningCrypto,
   trackEvent,
 } from "../../live/backend.js";
@@ -34,6 +35,7 @@ export function liveVerdictBackend(): VerdictBackend {
   return {
     fetchLiveVerdict,
     fetchHealth,
+    fetchProductNames,
     trackEvent,
     outUrl: (chainId, options) => outUrl(chainId, options),
   };

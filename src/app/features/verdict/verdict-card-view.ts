@@ -11,6 +11,7 @@ import { locale } from "../language/index.js";
 import { alreadyCounted, markBought } from "../ledger/index.js";
 import type { VerdictCardActions } from "./card-actions.js";
 import { renderOthers } from "./shop-boxes-view.js";
+import { unpricedLinesHtml } from "./unpriced-view.js";
 import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
 import { lineRowHtml } from "./verdict-lines-view.js";
 import type { HeldVerdict, LiveVerdict, RenderMode } from "./verdict-state.js";
@@ -24,6 +25,7 @@ import {
   loyaltyLine,
   noWinnerDetail,
   nudgeTexts,
+  pricedNowhere,
   routesText,
   stampText,
   type Texts,
@@ -78,7 +80,11 @@ function statusLine(card: Drawn | null, shell: Shell, texts: Texts) {
 
 function missingArea(card: Drawn) {
   const { texts, winner, record, shell } = card;
-  if (!winner) return bestCoverageText(texts, record.stores, shell.state.lastBasket.length);
+  if (!winner) {
+    const { lastBasket, unpricedOptions } = shell.state;
+    return html`<p>${bestCoverageText(texts, record.stores, lastBasket.length)}</p>
+      ${unpricedLinesHtml(texts, card.actions, pricedNowhere(record.stores, lastBasket), unpricedOptions)}`;
+  }
   const names = winner.missing.map((item) => item.name).join(", ");
   return html`${
     winner.missing.length > 0

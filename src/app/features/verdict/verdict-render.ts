@@ -3,6 +3,7 @@
 
 import type { Shell } from "../../shell/context.js";
 import { currentMarket } from "../language/index.js";
+import { lookUpUnpricedOptions } from "./unpriced-options.js";
 import { progressStage, verdictRuntime } from "./verdict-runtime.js";
 import type { LiveVerdict, RenderOptions } from "./verdict-state.js";
 import { highestCovered } from "./verdict-texts.js";
@@ -35,6 +36,7 @@ export function renderVerdict(shell: Shell, record: LiveVerdict, options: Render
     Object.assign(state, before);
     throw error;
   }
+  lookUpUnpricedOptions(shell, record, options.mode);
   if (options.mode !== "demo") {
     runtime.backend.trackEvent("verdict_viewed", {
       market: currentMarket(state),

@@ -26,6 +26,8 @@ export type VerdictBackend = {
   fetchLiveVerdict(request: LiveVerdictRequest): Promise<unknown>;
   fetchHealth(): Promise<unknown>;
   trackEvent(name: string, props: Record<string, unknown>): void;
+  /** Up to `limit` product names of the market close to the typed words; fails like the others. */
+  fetchProductNames(market: string, query: string, limit: number): Promise<string[]>;
   /** The tracked hand-off address for a chain, or null when the chain has no route. */
   outUrl(chainId: string, options: OutLinkOptions): string | null;
 };

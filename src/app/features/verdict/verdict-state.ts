@@ -59,6 +59,9 @@ export type BoughtState = "ready" | "saved";
 
 export type DataMode = "demo" | "live" | "cached";
 
+/** Close products offered for a line no shop could price, by the line's name. */
+export type UnpricedOptions = Record<string, readonly string[]>;
+
 export type VerdictSlice = {
   dataMode: DataMode;
   fulfilmentMode: FulfilmentMode;
@@ -83,6 +86,7 @@ export type VerdictSlice = {
   /** "Why this price?" is open; its line rows are built only then. */
   whyOpen: boolean;
   shareCopied: boolean;
+  unpricedOptions: UnpricedOptions;
 };
 
 export function initialVerdictSlice(): VerdictSlice {
@@ -102,6 +106,7 @@ export function initialVerdictSlice(): VerdictSlice {
     bannerFollowsMode: false,
     boughtState: "ready",
     openShops: [],
+    unpricedOptions: {},
     whyOpen: false,
     shareCopied: false,
   };

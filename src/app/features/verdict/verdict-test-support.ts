@@ -19,6 +19,8 @@ export type PendingVerdict = {
 export function fakeVerdictBackend() {
   const requests: PendingVerdict[] = [];
   const events: [string, Record<string, unknown>][] = [];
+  /** The market's product names the fake backend searches, by market. */
+  const productNames: Record<string, string[]> = {};
   const health: { answer: () => Promise<unknown> } = {
     answer: () => Promise.reject(new Error("offline")),
   };
@@ -28,13 +30,17 @@ export function fakeVerdictBackend() {
         requests.push({ request, answer: resolve, fail: () => reject(new Error("backend 503")) });
       }),
     fetchHealth: () => health.answer(),
+    fetchProductNames: async (market, query, limit) =>
+      (productNames[market] ?? [])
+        .filter((name) => name.toLowerCase().includes(query.toLowerCase().split(" ")[0] ?? ""))
+        .slice(0, limit),
     trackEvent: (name, props) => {
       events.push([name, props]);
     },
     outUrl: (chainId, options) =>
       chainId === "nowhere" ? null : `https://app.test/out?route=${chainId}&src=${options.src}`,
   };
-  return { backend, requests, events, health };
+  return { backend, requests, events, health, productNames };
 }
 
 /** Lets every settled promise run its continuations. */

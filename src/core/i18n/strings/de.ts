@@ -26,6 +26,10 @@ export const DE: StringTable = {
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
   "screen.retry": "Erneut versuchen",
 
+  "unpriced.remove": "Entfernen",
+  "unpriced.removeLabel": "{name} von der Liste entfernen",
+  "unpriced.try": "Oder vergleiche stattdessen mit einem davon:",
+
   "dlg.ok": "OK",
   "scan.cancel": "Abbrechen",
 

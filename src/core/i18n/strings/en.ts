@@ -23,6 +23,10 @@ export const EN = {
   "screen.failed": "This screen couldn’t load — check your connection.",
   "screen.retry": "Try again",
 
+  "unpriced.remove": "Remove",
+  "unpriced.removeLabel": "Remove {name} from the list",
+  "unpriced.try": "Or compare with one of these instead:",
+
   "savings.youSaved": "You've saved",
   "savings.thisMonth": "{amt} this month",
   "savings.hint": "Compare a list, buy the winner, watch this grow.",

@@ -25,6 +25,10 @@ export const ES: StringTable = {
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",
   "screen.retry": "Reintentar",
 
+  "unpriced.remove": "Quitar",
+  "unpriced.removeLabel": "Quitar {name} de la lista",
+  "unpriced.try": "O compara con uno de estos:",
+
   "dlg.ok": "Aceptar",
   "scan.cancel": "Cancelar",
 

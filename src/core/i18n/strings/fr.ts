@@ -25,6 +25,10 @@ export const FR: StringTable = {
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
   "screen.retry": "Réessayer",
 
+  "unpriced.remove": "Retirer",
+  "unpriced.removeLabel": "Retirer {name} de la liste",
+  "unpriced.try": "Ou comparez avec l’un de ceux-ci :",
+
   "dlg.ok": "OK",
   "scan.cancel": "Annuler",
 

@@ -25,6 +25,10 @@ export const IT: StringTable = {
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",
   "screen.retry": "Riprova",
 
+  "unpriced.remove": "Rimuovi",
+  "unpriced.removeLabel": "Rimuovi {name} dalla lista",
+  "unpriced.try": "Oppure confronta con uno di questi:",
+
   "dlg.ok": "OK",
   "scan.cancel": "Annulla",
 

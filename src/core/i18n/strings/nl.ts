@@ -26,6 +26,10 @@ export const NL: StringTable = {
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",
   "screen.retry": "Opnieuw proberen",
 
+  "unpriced.remove": "Verwijderen",
+  "unpriced.removeLabel": "{name} van de lijst verwijderen",
+  "unpriced.try": "Of vergelijk met een van deze:",
+
   "dlg.ok": "OK",
   "scan.cancel": "Annuleren",
 

@@ -25,6 +25,10 @@ export const PL: StringTable = {
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",
   "screen.retry": "Spróbuj ponownie",
 
+  "unpriced.remove": "Usuń",
+  "unpriced.removeLabel": "Usuń {name} z listy",
+  "unpriced.try": "Albo porównaj z jednym z tych:",
+
   "dlg.ok": "OK",
   "scan.cancel": "Anuluj",
 

@@ -25,6 +25,10 @@ export const PT: StringTable = {
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
   "screen.retry": "Tentar de novo",
 
+  "unpriced.remove": "Remover",
+  "unpriced.removeLabel": "Remover {name} da lista",
+  "unpriced.try": "Ou compare com um destes:",
+
   "dlg.ok": "OK",
   "scan.cancel": "Cancelar",
 
