@@ -133,6 +133,26 @@ describe("the starter list priced on the demo catalogue", () => {
     await context.close();
   });
 
+  it("offers to remove or swap a line nobody stocks, then compares again", async () => {
+    const { page, context } = await demoApp();
+    await addItem(page, "Spreadable butter");
+    await compare(page);
+    const unpriced = page.locator("#v-unpriced .unpriced-line", { hasText: "Spreadable butter" });
+    await unpriced.waitFor();
+    await unpriced.getByRole("button", { name: "Clover Spreadable Butter 500g" }).click();
+    await page.locator("#v-total", { hasText: "£" }).waitFor();
+    expect(await page.locator("#v-unpriced").count()).toBe(0);
+    await page.locator(".view-basket .back").click();
+    await addItem(page, "Dragon Fruit 400g");
+    await compare(page);
+    await page
+      .locator("#v-unpriced")
+      .getByRole("button", { name: "Remove Dragon Fruit 400g from the list" })
+      .click();
+    await page.locator("#v-total", { hasText: "£" }).waitFor();
+    await context.close();
+  });
+
   it("counts a bought basket once", async () => {
     const { page, context } = await demoApp();
     await compare(page);

@@ -80,11 +80,7 @@ function statusLine(card: Drawn | null, shell: Shell, texts: Texts) {
 
 function missingArea(card: Drawn) {
   const { texts, winner, record, shell } = card;
-  if (!winner) {
-    const { lastBasket, unpricedOptions } = shell.state;
-    return html`<p>${bestCoverageText(texts, record.stores, lastBasket.length)}</p>
-      ${unpricedLinesHtml(texts, card.actions, pricedNowhere(record.stores, lastBasket), unpricedOptions)}`;
-  }
+  if (!winner) return bestCoverageText(texts, record.stores, shell.state.lastBasket.length);
   const names = winner.missing.map((item) => item.name).join(", ");
   return html`${
     winner.missing.length > 0
@@ -95,6 +91,12 @@ function missingArea(card: Drawn) {
       ? html`<p>${texts.t("basket.coveredByComparable")} ×${winner.comparableCount}</p>`
       : nothing
   }`;
+}
+
+function unpricedArea(card: Drawn) {
+  const { lastBasket, unpricedOptions } = card.shell.state;
+  const lines = pricedNowhere(card.record.stores, lastBasket);
+  return unpricedLinesHtml(card.texts, card.actions, lines, unpricedOptions);
 }
 
 function nudgeBlock(card: Drawn, nudge: Nudge) {
@@ -233,6 +235,7 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions) {
       )}
     </div>
     <div id="v-missing" class="v-missing">${card ? missingArea(card) : nothing}</div>
+    ${card && !winner ? unpricedArea(card) : nothing}
     <div id="v-nudges" class="v-nudges">
       ${card && winner ? card.record.nudges.map((nudge) => nudgeBlock(card, nudge)) : nothing}
     </div>
