@@ -5,7 +5,7 @@ import { rateLines } from "../../../core/currency.js";
 import type { Shell } from "../context.js";
 import type { TextSize } from "../state.js";
 import { chooseCurrency, currencyOptions } from "./currency.js";
-import { currentMarket, t } from "./language.js";
+import { currentMarket, locale, t } from "./language.js";
 import { loyaltySetting } from "./loyalty-setting-view.js";
 import { postcodeSetting } from "./postcode-setting-view.js";
 import { setTextSize, TEXT_SIZE_LABELS, TEXT_SIZES } from "./text-size.js";
@@ -28,13 +28,20 @@ export function buildCurrencySelect(shell: Shell) {
   `;
 }
 
-/** The example rates under the select, one line per currency but the pound. */
+/** The example rates under the select, one line per currency but the pound, in the locale's digits. */
 export function renderSettingsRates(shell: Shell) {
   const { state } = shell;
+  const digits = new Intl.NumberFormat(locale(state), {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   return html`
     <p class="setting-note">${t(state, "settings.demoRates")}</p>
     <ul class="rate-lines">
-      ${rateLines().map((line) => html`<li>${t(state, "settings.rateLine", line)}</li>`)}
+      ${rateLines().map(
+        (line) =>
+          html`<li>${t(state, "settings.rateLine", { ...line, rate: digits.format(Number(line.rate)) })}</li>`,
+      )}
     </ul>
   `;
 }
