@@ -32,7 +32,7 @@ export function visibleTexts(page: Page): Promise<string[]> {
   });
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 type EnglishText = { key: string; test(text: string): boolean };
 
@@ -43,7 +43,7 @@ const ENGLISH: readonly EnglishText[] = Object.entries(EN).map(([key, english]) 
   if (parts.length === 1 || !/\p{L}/u.test(parts.join(""))) {
     return { key, test: (text: string) => text === english };
   }
-  const pattern = new RegExp(`^${parts.map(escape).join(".+?")}$`, "s");
+  const pattern = new RegExp(`^${parts.map(literal).join(".+?")}$`, "s");
   return { key, test: (text: string) => pattern.test(text) };
 });
 
