@@ -2,7 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LANGS } from "../src/core/i18n/i18n.js";
 import { SAME_AS_ENGLISH } from "../src/core/i18n/strings/same-as-english.js";
-import { launchChromium, openApp } from "./support/browser.js";
+import { launchChromium, openApp, openFolds } from "./support/browser.js";
 import { englishLeft, visibleTexts } from "./support/screen-texts.js";
 import { compare, listStorage, liveUnavailable, STARTER } from "./support/verdict-actions.js";
 
@@ -33,7 +33,7 @@ async function walkScreens(lang: string): Promise<string[]> {
   const seen: string[] = [];
   const look = async () => seen.push(...(await visibleTexts(page)));
   await page.locator(".local3-row").first().waitFor();
-  await page.locator(".local3-card summary").click();
+  await openFolds(page, ".local3-card");
   await look();
   await page.locator(".list-switch").click();
   await look();
@@ -49,7 +49,7 @@ async function walkScreens(lang: string): Promise<string[]> {
   await fromMenu(page, 0);
   await compare(page);
   await page.locator("#v-total").waitFor();
-  await page.locator(".verdict-card summary").first().click();
+  await openFolds(page, ".verdict-card");
   await look();
   const infoRows = page.locator("#menu-panel .menu-row-info");
   for (let row = 0; row < 5; row++) {
