@@ -66,3 +66,9 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
 }
+
+/** Opens every closed fold inside `scope`, so the texts inside it are on screen too. */
+export async function openFolds(page: Page, scope: string): Promise<void> {
+  const closed = page.locator(`${scope} details:not([open]) > summary`);
+  while ((await closed.count()) > 0) await closed.first().click();
+}

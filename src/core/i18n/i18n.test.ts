@@ -70,10 +70,6 @@ describe("t", () => {
   ])("%s", (_case, lang, key, values, expected) => {
     expect(t(lang, key, values)).toBe(expected);
   });
-
-  it("falls back to English for a key the language's table lacks", () => {
-    expect(t("es", "basket.krogerDisconnect")).toBe(EN["basket.krogerDisconnect"]);
-  });
 });
 
 describe("fillPlaceholders", () => {

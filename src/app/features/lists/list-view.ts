@@ -92,6 +92,7 @@ function addRow(shell: Shell) {
         autocomplete="off"
         aria-label=${t(state, "list.addPlaceholder")}
         placeholder=${t(state, "list.addPlaceholder")}
+        size=${t(state, "list.addPlaceholder").length}
         .value=${live(state.addText)}
         @input=${(event: Event) =>
           updateSuggestions(shell, (event.target as HTMLInputElement).value)}

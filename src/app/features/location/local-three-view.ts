@@ -130,7 +130,7 @@ export function localThreeCard(shell: Shell) {
         <button
           class="chip local3-chip"
           ?hidden=${!state.postcode}
-          aria-label="Change postcode or ZIP"
+          aria-label=${t(state, "local3.changePostcode")}
           aria-expanded=${open ? "true" : "false"}
           aria-controls="local3-editor"
           @click=${() => toggleLocationEditor(shell)}

@@ -4,7 +4,7 @@ import { html } from "lit-html";
 import { rateLines } from "../../../core/currency.js";
 import type { Shell } from "../../shell/context.js";
 import { chooseCurrency, currencyOptions } from "../currency/index.js";
-import { currentMarket, t } from "../language/index.js";
+import { currentMarket, locale, t } from "../language/index.js";
 import { postcodeSetting } from "../location/index.js";
 import { loyaltySetting } from "../verdict/index.js";
 import type { TextSize } from "./settings-state.js";
@@ -28,13 +28,20 @@ export function buildCurrencySelect(shell: Shell) {
   `;
 }
 
-/** The example rates under the select, one line per currency but the pound. */
+/** The example rates under the select, one line per currency but the pound, in the locale's digits. */
 export function renderSettingsRates(shell: Shell) {
   const { state } = shell;
+  const digits = new Intl.NumberFormat(locale(state), {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   return html`
     <p class="setting-note">${t(state, "settings.demoRates")}</p>
     <ul class="rate-lines">
-      ${rateLines().map((line) => html`<li>${t(state, "settings.rateLine", line)}</li>`)}
+      ${rateLines().map(
+        (line) =>
+          html`<li>${t(state, "settings.rateLine", { ...line, rate: digits.format(Number(line.rate)) })}</li>`,
+      )}
     </ul>
   `;
 }

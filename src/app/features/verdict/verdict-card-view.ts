@@ -200,7 +200,7 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions) {
     <div id="v-mascot" class="v-mascot">
       ${
         winner
-          ? html`<img src=${mascotMark} alt="The Tillbird pellow" width="48" height="48" />
+          ? html`<img src=${mascotMark} alt=${texts.t("basket.mascotAlt")} width="48" height="48" />
               <b>${texts.t("basket.presenter")}</b>`
           : nothing
       }

@@ -139,6 +139,7 @@ export const EN = {
   "local3.rule":
     "Savings are measured against the middle of these three totals. If an item couldn’t be priced at a store, its total includes that item at the best other price — never a silent gap.",
   "local3.change": "Change",
+  "local3.changePostcode": "Change postcode or ZIP",
   "local3.setPrompt": "Set your postcode or ZIP and we’ll pick the three shops nearest you.",
   "local3.setCta": "Set my postcode",
   "local3.useDevice": "Use my location",
@@ -202,6 +203,7 @@ export const EN = {
 
   "basket.cheapestOne": "Cheapest one shop for your whole list",
   "basket.presenter": "The pellow found the cheapest one shop for this list.",
+  "basket.mascotAlt": "The Tillbird pellow",
   "basket.empty": "Your list is empty — add something on the List tab first.",
   "basket.cantPrice": "couldn’t price: {items}",
   "basket.cantPriceSuffix": "couldn’t price in the demo:",

@@ -29,8 +29,131 @@ export const ES: StringTable = {
   "unpriced.removeLabel": "Quitar {name} de la lista",
   "unpriced.try": "O compara con uno de estos:",
 
+  "savings.youSaved": "Has ahorrado",
+  "savings.thisMonth": "{amt} este mes",
+  "savings.hint": "Compara una lista, compra en la ganadora y mira cómo crece esto.",
+  "savings.demo": "Demo",
+  "savings.tapHint": "Toca para ver tu historial de ahorro, informes y presupuesto",
+  "savings.panelTitle": "Tus ahorros",
+  "savings.panelEmpty":
+    "Aún no hay nada registrado: marca una tienda como comprada y tu historial empezará aquí.",
+
+  "verdict.loyaltyUsed": "Incluye {parts}: se cuentan porque la tarjeta está marcada en Ajustes.",
+  "verdict.loyaltyPart": "precios {program} en {store}",
+  "verdict.loyaltyNone":
+    "Precios normales de estantería: estos totales no incluyen precios de tarjetas de fidelidad.",
+
+  "report.title": "Informes de ahorro",
+  "report.empty":
+    "Aún no hay ahorros registrados: marca una tienda como comprada y tus informes empezarán aquí.",
+  "report.noRecord": "Ninguna tienda marcada como comprada este mes: no hay nada registrado",
+  "report.yearTotal": "Total de {year}",
+  "report.soFar": "hasta ahora",
+  "report.allTime": "Ahorro total: {amt} (a {date}).",
+  "report.basis":
+    "Ahorro = el total intermedio (mediana) de tus tres tiendas de referencia para la misma cesta, menos lo que cobró la tienda ganadora. Las cestas en las que pagaste la mediana o más cuentan como {zero} de ahorro.",
+
+  "budget.title": "Presupuesto mensual",
+  "budget.counts": "Solo cuenta las tiendas que marcas como compradas en la app.",
+  "budget.notRecorded": "No hay gasto registrado este mes.",
+  "budget.noShops": "Ninguna tienda marcada como comprada este mes.",
+  "budget.partial": "Cuenta las tiendas marcadas como compradas desde el {date}.",
+  "budget.noFigure": "—",
+  "budget.targetLine": "Objetivo: {amt}",
+  "budget.targetCarried": "(arrastrado de un mes anterior)",
+  "budget.targetOwn": "(fijado para este mes)",
+  "budget.left": "Te quedan {amt} este mes",
+  "budget.over": "{amt} por encima este mes",
+  "budget.noTarget": "Aún no hay objetivo.",
+  "budget.inputPh": "Objetivo mensual",
+  "budget.set": "Fijar objetivo",
+  "budget.historyTitle": "Meses anteriores",
+
+  "watch.watchBtn": "Vigilar esta cesta",
+  "watch.unwatchBtn": "Dejar de vigilar",
+  "watch.title": "Vigilancia de la cesta",
+  "watch.notEnough":
+    "Aún no hay suficientes consultas de precio: la primera fue el {date}. La vigilancia necesita precios de dos días distintos.",
+  "watch.closedBasket":
+    "La cesta cambió el {date}: la vigilancia se reinició, así que no se comparan los precios anteriores.",
+  "watch.closedPlace":
+    "Precios consultados para otro lugar el {date}: la vigilancia se reinició, así que no se comparan los precios anteriores.",
+  "watch.dropNotice": "{store} ha bajado un {pct} %: {amt} menos para esta cesta.",
+  "watch.dismiss": "Descartar",
+  "watch.notInBoth": "{store}: sin precio en ambas",
+  "watch.pairDown": "{store}: {amt} menos que la última vez",
+  "watch.pairUp": "{store}: {amt} más que la última vez",
+  "watch.pairSame": "{store}: igual que la última vez",
+  "watch.partialPair": "Incluye productos que faltaban, con precio añadido.",
+  "watch.monthLine": "{month} · {store}: mediana de {amt} en {n} consultas",
+
+  "pantry.title": "Despensa",
+  "pantry.empty": "Aún no hay nada en la despensa: añade productos arriba y aparecerán aquí.",
+  "pantry.qty": "Cant.",
+  "pantry.lowAt": "Avisar con",
+  "pantry.useBy": "Consumir antes de",
+  "pantry.due": "{name}: consumir antes del {date}",
+  "pantry.pastDue": "{name}: consumir antes del {date} (vence hoy o ya ha vencido)",
+  "pantry.findRecipes": "Buscar recetas",
+  "pantry.low": "Se está acabando: {name}",
+  "pantry.addToList": "Añadir a la lista",
+  "pantry.addConfirm": "¿Añadir {name}?",
+
+  "plan.title": "Planificador de comidas",
+  "plan.addMeal": "Añadir comida",
+  "plan.clear": "Borrar",
+  "plan.findFirst":
+    "Primero toca Buscar recetas, arriba: las comidas se eligen entre las recetas sugeridas para tu despensa.",
+  "plan.addMissing": "Añadir a mi lista los ingredientes que faltan",
+  "plan.checking": "Revisando las recetas…",
+  "plan.gapPreview": "No está en tu despensa ni en tu lista:",
+  "plan.gapAdd": "Añadir {n} productos a mi lista",
+  "plan.gapNone": "No falta nada: tu despensa y tu lista cubren las comidas previstas.",
+  "plan.gapAdded": "Se han añadido {n} productos a tu lista.",
+  "plan.recipeTag": "Planificador de comidas",
+
+  "pro.household": "Hogar",
+  "pro.householdHome": "Casa",
+  "pro.householdNew": "+ Nuevo hogar",
+  "pro.householdPrompt": "Ponle nombre a este hogar",
+
+  "tour.replay": "Repetir el recorrido",
+  "tour.skip": "Saltar",
+  "tour.back": "Atrás",
+  "tour.next": "Siguiente",
+  "tour.finish": "Empezar a comprar",
+  "tour.close": "Cerrar el recorrido",
+  "tour.stepOf": "Paso {n} de {total}",
+  "tour.s1Title": "Te damos la bienvenida a Tillbird",
+  "tour.s1Body":
+    "Tillbird calcula el precio de toda tu lista en las tiendas cercanas y te dice en cuál sale más barata entera: un viaje, un total.",
+  "tour.s2Title": "Indica tu código postal",
+  "tour.s2Body":
+    "Tus tres tiendas de referencia y todos los precios dependen de tu código postal. Escribe aquí el de tu casa o tu ZIP y toca Guardar: puedes cambiarlo siempre que te mudes.",
+  "tour.s3Title": "Crea tu lista",
+  "tour.s3Body":
+    "Añade aquí los productos según se acaben: escríbelos, escanea un código de barras o haz una foto. Habituales recuerda tus marcas y tamaños exactos, y De la despensa busca recetas con lo que ya tienes.",
+  "tour.s4Title": "Compara y lee el veredicto",
+  "tour.s4Body":
+    "Toca «Encuentra las mejores ofertas.» y se revisan todas las tiendas. El veredicto te dice cuál es la tienda más barata para toda la lista, con el motivo de cada precio a un toque.",
+
   "dlg.ok": "Aceptar",
-  "scan.cancel": "Cancelar",
+
+  "local3.title": "Tus tres tiendas de referencia",
+  "local3.why": "¿Por qué estas tres?",
+  "local3.rule":
+    "El ahorro se mide frente al total intermedio de estas tres. Si un producto no tiene precio en una tienda, su total lo incluye al mejor precio de otra: nunca hay huecos ocultos.",
+  "local3.change": "Cambiar",
+  "local3.changePostcode": "Cambiar el código postal o ZIP",
+  "local3.setPrompt": "Indica tu código postal o ZIP y elegiremos las tres tiendas más cercanas.",
+  "local3.setCta": "Indicar mi código postal",
+  "local3.useDevice": "Usar mi ubicación",
+  "local3.finding": "Buscando tus tiendas…",
+  "local3.notPriced": "Precios aún sin consultar",
+  "local3.hours": "Abierto hoy: {hours}",
+  "local3.failed":
+    "Ahora mismo no hemos podido encontrar tus tiendas: revisa tu conexión y vuelve a intentarlo.",
+  "local3.retry": "Reintentar",
 
   "list.addPlaceholder": "Añade lo que se vaya acabando…",
   "list.scan": "Escanear",
@@ -54,34 +177,204 @@ export const ES: StringTable = {
   "list.photo": "Foto",
   "list.recipesInCart": "Incluido en la cesta: {names}",
 
-  "size.which": "¿Qué tamaño de {name}? Estos son los que venden las tiendas:",
+  "mealkit.open": "Cajas de recetas",
+  "mealkit.title": "Cajas de recetas",
+  "mealkit.cardNote": "Cenas planificadas para ti: ingredientes y recetas en una caja.",
+  "mealkit.intro":
+    "Los servicios de cajas de recetas te llevan los ingredientes y las recetas de las cenas de la semana. Elige uno para ver sus planes y precios.",
+  "mealkit.marleyBlurb":
+    "Ingredientes frescos y recetas para toda la semana, en la puerta de tu casa.",
+  "mealkit.visit": "Ir a {name}",
+  "mealkit.honest":
+    "Si te suscribes a través de uno de estos enlaces, puede que recibamos una comisión. Nunca te cuesta más y nunca cambia la tienda que te recomendamos.",
 
-  "usuals.heading":
-    "Tus habituales: las marcas y los tamaños exactos que compras. Toca uno para añadirlo a la lista.",
-  "usuals.add": "Añadir",
+  "import.title": "Importar una receta",
+  "import.urlLabel": "Enlace de la receta",
+  "import.urlPlaceholder": "Pega la URL de una receta…",
+  "import.fetch": "Obtener receta",
+  "import.fetchFail":
+    "No se ha podido cargar esa página desde la app: puede que la web lo bloquee. Pega el texto de la receta.",
+  "import.noRecipe":
+    "Esa página no tenía una receta que la app pudiera leer. Pega el texto de la receta.",
+  "import.textLabel": "O pega el texto de la receta",
+  "import.textPlaceholder": "Pega aquí la receta: los ingredientes, uno por línea…",
+  "import.go": "Importar desde el texto",
+  "import.cancel": "Volver a la lista",
+  "import.imported": "Se han importado {n} productos en «{list}».",
+  "import.unparsedTitle": "No se han podido leer como ingredientes:",
+  "import.noneFound":
+    "No se han encontrado ingredientes en ese texto: revisa lo que has pegado y vuelve a intentarlo.",
+  "import.recipeList": "Lista de la receta",
+  "import.noRecipes": "Aún no has importado recetas.",
+  "import.deleteRecipe": "Eliminar",
+  "import.defaultName": "Receta importada",
 
-  "cupboard.open": "De la despensa",
-
+  "basket.cheapestOne": "La tienda más barata para toda tu lista",
+  "basket.presenter": "El pellow ha encontrado la tienda más barata para esta lista.",
+  "basket.mascotAlt": "El pellow de Tillbird",
+  "basket.empty": "Tu lista está vacía: primero añade algo en la pestaña Lista.",
+  "basket.cantPrice": "sin precio: {items}",
+  "basket.cantPriceSuffix": "sin precio en la demo:",
+  "basket.cantPriceSuffixLive": "sin precio:",
+  "basket.noFullPrice": "Ninguna tienda ha podido poner precio a toda tu lista todavía",
+  "basket.bestPartial": "Mejor cobertura: {stores}, con precio para {n} de {total} productos.",
+  "basket.nonePriced": "Ninguna tienda tiene precio para tus productos todavía.",
   "basket.backToList": "Volver a la lista",
+  "basket.why": "¿Por qué este precio?",
+  "basket.otherShops": "Otras tiendas",
+  "basket.couldntCheck": "No se ha podido consultar:",
+  "basket.notStockedAt": "Sin precio en {store}:",
+  "basket.dealApplied": "Oferta aplicada: {label}; ahorras {amt}",
+  "basket.splitSaving": "Ahorras {amt}.",
   "basket.demoNote":
     "Veredicto de demostración: calculado en este teléfono con el mismo motor de veredictos que se prueba en el servidor. Los precios son de ejemplo, no reales.",
-  "basket.empty": "Tu lista está vacía: primero añade algo en la pestaña Lista.",
+  "basket.checkedAt": "Precios consultados: {when}",
+  "basket.visitStore": "Ir a {store}",
+  "basket.shopListAt": "Comprar esta lista en {store}",
+  "basket.openListFor": "Abrir mi lista para {store}",
+  "basket.transferPartialNote":
+    "{store} no acepta una cesta ya hecha. Te guiamos por tu lista: toca cada producto, añádelo en su web y márcalo aquí.",
+  "basket.transferPartialNoteIc":
+    "{store} todavía no acepta una cesta ya hecha. Te guiamos por tu lista en Instacart: toca cada producto, añádelo allí y márcalo aquí.",
+  "basket.openListAt": "Abrir esta lista en {store}",
+  "basket.transferListNote":
+    "{store} acepta tu lista entera: toca «Abrir esta lista en {store}» y su web te guiará: toca cada producto, añádelo y pasa al siguiente. Ve marcando los productos aquí.",
+  "basket.transferCarriedNote":
+    "{store} todavía no acepta una cesta ya hecha por internet. Llévate esta lista: síguela en su web o en la tienda y ve marcando los productos aquí.",
+  "basket.transferInstoreNote":
+    "{store} no tiene cesta en línea: esta lista es para comprar en la tienda. Marca los productos según los cojas.",
+  "basket.shoppingAt": "Comprando en {store}",
+  "basket.instoreListTitle": "Tu lista para la tienda",
+  "basket.findAt": "Buscar en {store}",
+  "basket.shopProgress": "{done} de {total} añadidos",
+  "basket.shopProgressInstore": "{done} de {total} cogidos",
+  "basket.copyList": "Copiar lista",
+  "basket.shopCopied": "Copiada ✓",
+  "basket.shopSignin": "{store} te pedirá que inicies sesión para añadir productos.",
+  "basket.sendToKroger": "Enviar la cesta a Kroger",
+  "basket.transferKrogerNote":
+    "Kroger acepta esta cesta: pondremos los productos con precio directamente en tu carrito de Kroger. Inicias sesión en la propia web de Kroger: Tillbird nunca ve tu contraseña de Kroger.",
+  "basket.krogerSigninNote":
+    "Para conectar, iniciarás sesión en Kroger: eso ocurre en la web de Kroger, no en esta app.",
+  "basket.krogerConnectSend": "Conectar Kroger y enviar la cesta",
+  "basket.krogerConnected": "Conectado a Kroger: tu sesión de Kroger se queda en este teléfono.",
+  "basket.krogerSending": "Enviando a tu carrito de Kroger…",
+  "basket.krogerCtaSave": "Envía esta cesta a Kroger y ahorra {amt}",
+  "basket.krogerAltMore": "Enviar a Kroger en su lugar: {amt} más",
+  "basket.krogerAltSame": "Enviar a Kroger en su lugar: mismo total",
+  "basket.krogerNothingSent": "No se ha enviado nada a tu carrito de Kroger.",
+  "basket.krogerOpenBlocked":
+    "No se ha podido abrir la página de inicio de sesión de Kroger. Comprueba que tu navegador permite abrir pestañas nuevas y vuelve a tocar.",
+  "basket.krogerSent": "Enviado a tu carrito de Kroger: {n} producto(s).",
+  "basket.krogerNotSent": "No enviado:",
+  "basket.krogerReasonNoCode": "Kroger no tiene un producto que coincida con este",
+  "basket.krogerReasonComparable": "el sustituto que elegiste: añádelo en Kroger",
+  "basket.krogerReasonNotPriced": "no hemos podido ponerle precio en Kroger",
+  "basket.krogerOpenCart": "Abrir Kroger para pagar",
+  "basket.krogerDisconnect": "Desconectar Kroger",
+  "basket.krogerAuthFailed":
+    "Kroger no se ha conectado: no se ha enviado nada. Vuelve a intentarlo cuando quieras.",
+  "basket.krogerExpired":
+    "Tu conexión con Kroger ha caducado: vuelve a conectar para enviar tu cesta.",
+  "basket.krogerSendFailed":
+    "Kroger no ha aceptado la cesta ahora mismo: no se ha cambiado nada. Tu lista sigue aquí y la lista paso a paso de abajo sigue funcionando.",
+  "basket.backToResults": "Volver a los resultados",
+  "basket.openWebsite": "Abrir la web de {store}",
+  "basket.directRoute": "Directo",
+  "basket.viaInstacartRoute": "Con Instacart",
+  "basket.shareDeal": "Compartir esta oferta",
+  "basket.bought": "Hemos comprado aquí",
+  "basket.boughtDone": "Sumado a tu total ✓",
+  "basket.boughtAlready": "Ya contado",
+  "basket.baselineNote":
+    "Cuando marcas una tienda como comprada, el ahorro se calcula frente al total intermedio de tus tres tiendas de referencia.",
+  "basket.items": "{n} productos",
+  "basket.pickup": "Recogida",
+  "basket.delivery": "Envío a domicilio",
+  "basket.inclDelivery": "Incluye {amt} de gastos de envío",
+  "basket.inclPickup": "Incluye {amt} por la recogida",
+  "basket.feeAtCheckout": "Los gastos de envío se suman al pagar",
+  "basket.marketplaceFees":
+    "Lo entrega el marketplace: sus gastos de envío y de servicio se suman al pagar",
+  "basket.pickupOnly": "Solo recogida",
+  "basket.noDelivery":
+    "Ninguna de las tiendas consultadas hace envíos: se muestran los precios de recogida",
+  "basket.missingNote": "Falta aquí: {items}",
+  "basket.missingPenalised":
+    "Los productos que faltan se cuentan al precio de la tienda más barata que los tiene y se incluyen en este total.",
+  "basket.covers": "Cubre {n} de {total} productos",
+  "basket.inBasket": "En la cesta de esta tienda: {items}",
+  "basket.pickupTotal": "Recogida",
+  "basket.deliveredTotal": "Con envío",
+  "basket.noDeliveryRoute": "Esta tienda no tiene servicio de envío: solo el total en tienda",
+  "basket.deliveryUnverified":
+    "El envío a tu código postal aún no está confirmado para esta tienda: se muestra el total con recogida",
+  "basket.inHouse": "envío propio",
+  "basket.deliveryOptions": "Opciones de envío",
+  "basket.delivCheapest": "Más barata",
+  "basket.delivFastest": "Más rápida",
+  "basket.viaProvider": "con {provider}",
+  "basket.optionFeeFree": "Gratis",
+  "basket.optionFeeVaries": "el coste depende de la franja",
+  "basket.seeBasket": "Ver cesta",
+  "basket.hideBasket": "Ocultar cesta",
+  "basket.swapTo": "Elegir este",
+  "basket.cheaperOptions": "Opciones más baratas",
+  "basket.packsNote": "{packs} paquetes de {size}",
+  "basket.couldntPriceIt": "Sin precio aquí",
+  "basket.notAllStocked":
+    "no todo tiene precio aquí (el total incluye los productos que faltan al precio de otra tienda)",
+  "basket.cartTotal": "Total de la cesta",
+  "basket.comparable": "Lo más parecido en {store}",
+  "basket.comparableNote": "Equivalente: no es el producto original",
+  "basket.addComparable": "Añadir en esta tienda",
+  "basket.coveredByComparable": "cubierto con un equivalente",
+  "basket.cardTotalNote": "{label}: {amt} · Cubre {n} de {total}",
+  "basket.remove": "Quitar",
+  "basket.variant": "Variante",
+
+  "live.checking": "Consultando precios en tiempo real…",
+  "live.unavailable":
+    "Ahora mismo no se han podido consultar los precios en tiempo real. Revisa tu conexión y vuelve a intentarlo: aquí nada es una suposición.",
+  "live.note":
+    "Veredicto en tiempo real: precios consultados en las tiendas hace un momento. Las tiendas que no se han podido consultar aparecen abajo, nunca se suponen.",
+  "live.fallback":
+    "Se muestran los últimos precios reales que recibió este teléfono: ahora mismo no se ha podido contactar con las tiendas.",
+  "live.offline":
+    "No tienes conexión: no se pueden consultar los precios hasta que vuelvas a estar en línea.",
+  "live.partial": "Algunas tiendas no se han podido consultar ahora mismo: aparecen abajo.",
+
+  "scene.tapPellow": "Toca al pellow",
+  "scene.progressPellow": "El pellow está rebuscando en la cesta a la caza de los mejores precios",
 
   "banner.live": "Precios en tiempo real, consultados en las tiendas.",
   "banner.ready":
     "Ya se pueden consultar los precios: indica tu ubicación y revisaremos tus tiendas.",
 
+  "share.received": "Compartida contigo: {name} · {n} productos",
+  "share.hint": "Añádela como una lista aparte o combínala con la lista que estás usando.",
+  "share.addAsNew": "Añadir como lista nueva",
+  "share.merge": "Combinar con mi lista",
+  "share.addToMine": "Añadir a mi lista",
+  "share.notNow": "Ahora no",
+  "share.tooBig": "Esa lista es demasiado larga para compartirla como enlace.",
+
   "settings.postcode": "Código postal de casa / ZIP",
   "settings.postcodeSave": "Guardar",
+  "settings.loyaltyTitle":
+    "Tarjetas de fidelidad que usas (los precios con tarjeta cuentan si están marcadas)",
   "settings.currencyAuto": "Automática: según tus tiendas",
   "settings.currency": "Moneda",
   "settings.textSize": "Tamaño del texto",
   "settings.textStandard": "Normal",
   "settings.textLarge": "Grande",
   "settings.textXl": "Muy grande",
+  "settings.seasonal": "Decoración de temporada",
+  "settings.seasonalAuto": "Automática (según la fecha)",
+  "settings.seasonalOff": "Desactivada",
   "settings.demoRates":
     "Tipos de cambio de ejemplo (solo para mostrar importes: los precios en tiempo real llegan en libras o dólares y se convierten con estos tipos)",
-  "settings.rateLine": "£1 = {rate} {code}",
+  "settings.rateLine": "1 £ = {rate} {code}",
 
   "location.invalid":
     "Eso no parece un código postal del Reino Unido ni un ZIP de EE. UU.: revísalo y vuelve a intentarlo.",
@@ -95,6 +388,27 @@ export const ES: StringTable = {
   "location.moved": "Ahora estás cerca de {pc}: tus tiendas cercanas se han actualizado.",
   "location.setFirst":
     "Primero indica tu código postal o ZIP: tus tiendas cercanas y los precios dependen de él.",
+
+  "size.which": "¿Qué tamaño de {name}? Estos son los que venden las tiendas:",
+
+  "nudge.text": "Añade 1 × {name} en {store} y se activa la oferta {deal}.",
+  "nudge.newTotal": "Nuevo total {amt} · diferencia {change}",
+  "nudge.addIt": "Añadir",
+
+  "why.loyalty": "precio {program}: la demo supone que tienes tarjeta {program}",
+  "why.loyaltyLive":
+    "precio {program}: se cuenta porque tu tarjeta {program} está marcada en Ajustes",
+  "why.multibuy": "en la oferta {deal}",
+  "why.bogof": "2x1",
+  "why.weight": "se vende al peso: estimado",
+  "why.buyxgety": "compra unos y llévate otros gratis",
+
+  "failed.notChecked": "aún sin consultar",
+  "failed.noAnswer": "no ha respondido ahora mismo",
+
+  "usuals.heading":
+    "Tus habituales: las marcas y los tamaños exactos que compras. Toca uno para añadirlo a la lista.",
+  "usuals.add": "Añadir",
 
   "info.aboutTitle": "Acerca de",
   "info.aboutBody":
@@ -110,6 +424,100 @@ export const ES: StringTable = {
     "Tillbird no necesita cuenta ni te pide datos personales. Tus listas, habituales, ahorros y ajustes se quedan en este teléfono. Al comparar precios, solo se envían al servicio de Tillbird los productos de tu cesta y tu código postal o ZIP, junto con un número de dispositivo aleatorio en lugar de cualquier dato que te identifique.",
   "info.settingsTitle": "Ajustes",
 
-  "tour.replay": "Repetir el recorrido",
+  "scan.prompt": "Número del código de barras (bajo las barras del envase):",
+  "scan.scanned": "Escaneado: {name}",
+  "scan.unidentified":
+    "No hemos podido identificar ese código de barras: no está en la base de datos de productos que usamos. Escribe el nombre del producto y lo buscaremos por su nombre.",
+  "scan.lookingUp": "Buscándolo…",
+  "scan.point": "Apunta la cámara al código de barras",
+  "scan.opening": "Abriendo la cámara…",
+  "scan.looking": "Buscando un código de barras…",
+  "scan.typeInstead": "Escribir el número",
+  "scan.cancel": "Cancelar",
+  "scan.cameraFailMsg":
+    "La cámara no se ha abierto. Revisa el permiso de la cámara o escribe el número.",
+  "scan.readerStartFail": "El lector de códigos de barras no ha podido iniciarse en este teléfono.",
+  "scan.noRead":
+    "No se ha leído ningún código de barras. Escribe el número que hay bajo las barras del envase.",
+  "scan.readerFail":
+    "El lector de códigos de barras ha fallado en este teléfono. Escribe el número que hay bajo las barras del envase.",
+
+  "match.rung.spelling": "Ortografía corregida: {asName}",
+  "match.rung.equivalent": "Reconocido como {asName}",
+  "match.rung.general": "La opción más barata de {asName}",
+
+  "photo.title": "Añadir con una foto",
+  "photo.intro":
+    "Haz una foto de un producto o elige una. La app lee lo que puede del envase: tú siempre revisas el nombre antes de que pase a la lista.",
+  "photo.take": "Hacer una foto",
+  "photo.choose": "Elegir una foto",
+  "photo.snap": "Hacer la foto",
+  "photo.reading": "Leyendo la foto…",
+  "photo.proposal": "Creemos que es:",
+  "photo.fromPacket": "Leído del envase: revisa el nombre antes de añadirlo.",
+  "photo.fromBarcode": "Código de barras leído de la foto.",
+  "photo.none":
+    "No hemos podido leer ningún nombre ni código de barras en esa foto. Escribe qué es y añádelo.",
+  "photo.nameLabel": "Nombre del producto",
+  "photo.addIt": "Añadir a la lista",
+  "photo.retake": "Empezar de nuevo",
+  "photo.cancel": "Volver a la lista",
+  "photo.cameraFail": "La cámara no se ha abierto aquí. Elige una foto.",
+  "photo.usualHint": "O toca uno de tus habituales:",
+
+  "sale.demo": "Demo",
+  "sale.label": "Ofertas actuales",
+  "sale.live.label": "Los mejores precios de tu última comparación",
+  "sale.live.detail": "La más barata de tus tiendas consultadas · de tu última comparación",
+  "sale.live.only":
+    "Solo tiene precio en una de tus tiendas consultadas · de tu última comparación",
+  "sale.live.checked": "consultado {when}",
+  "sale.iceland.deal": "10 por {amt}",
+  "sale.iceland.detail": "10 congelados a elegir: guisantes, patatas fritas y maíz incluidos",
+  "sale.tesco.deal": "Precio Clubcard {amt}",
+  "sale.tesco.detail": "Mantequilla Clover 500 g: {amt} sin Clubcard",
+  "sale.asda.deal": "Mantequilla {amt}",
+  "sale.asda.detail": "Mantequilla Clover 500 g: el precio más bajo de las tiendas de la demo",
+  "sale.morrisons.deal": "Patatas fritas {amt}",
+  "sale.morrisons.detail": "Patatas fritas congeladas 1,5 kg: esta semana en Morrisons",
+  "sale.sainsburys.deal": "Precio Nectar {amt}",
+  "sale.sainsburys.detail": "Mantequilla Clover 500 g: {amt} sin Nectar",
+  "sale.lidl.deal": "Guisantes {amt}",
+  "sale.lidl.detail": "Guisantes congelados 1 kg: los más baratos de las tiendas de la demo hoy",
+  "sale.aldi.deal": "Huevos {amt}",
+  "sale.aldi.detail": "Huevos camperos ×10: los más baratos de las tiendas de la demo hoy",
+
   "feedback.open": "Enviar comentarios",
+  "feedback.what": "¿Qué ha pasado?",
+  "feedback.broken": "Algo no funciona",
+  "feedback.idea": "Una idea",
+  "feedback.other": "Otra cosa",
+  "feedback.critical": "Por esto no puedo usar la app",
+  "feedback.contact": "Contacto (opcional)",
+  "feedback.send": "Enviar",
+  "feedback.thanks": "Gracias: tus comentarios se han enviado.",
+  "feedback.failed": "No se ha podido enviar: vuelve a intentarlo. Tu texto sigue aquí.",
+  "feedback.required": "Primero escribe qué ha pasado.",
+  "feedback.type": "Tipo",
+
+  "usewhat.open": "Usar lo que tengo",
+  "usewhat.looking": "Buscando recetas…",
+  "usewhat.none": "Aún no hay recetas con lo que tienes: añade alguna cosa más.",
+  "usewhat.unavailable": "Ahora mismo no se ha podido buscar: vuelve a intentarlo en un rato.",
+  "usewhat.uses": "Usa {n} de tus productos",
+  "usewhat.covers": "Usa {n} de tus productos · cubre {c} de {total} ingredientes",
+  "usewhat.empty": "Primero dinos lo que tienes y luego buscaremos recetas.",
+  "usewhat.added": "Se ha añadido lo que te faltaba de {name}.",
+
+  "cupboard.open": "De la despensa",
+  "cupboard.heading": "Qué hay en la despensa",
+  "cupboard.intro":
+    "Dinos lo que ya tienes en casa (escanéalo, hazle una foto o escríbelo) y buscaremos recetas que lo usen.",
+  "cupboard.empty":
+    "Aún no hay nada en la despensa: escanea, fotografía o escribe lo que tienes en los estantes.",
+  "cupboard.placeholder": "Escribe lo que hay en la despensa…",
+  "cupboard.find": "Buscar recetas",
+  "cupboard.fromList": "Empezar con los productos de mi lista",
+  "cupboard.none": "No hemos encontrado recetas con lo que hay ahora en tu despensa.",
+  "cupboard.addPhoto": "Añadir a la despensa",
 };

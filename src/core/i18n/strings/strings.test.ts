@@ -1,37 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { LANGS } from "../i18n.js";
-import { EN, type StringKey } from "./en.js";
+import { EN } from "./en.js";
 import { STRINGS } from "./index.js";
+import { SAME_AS_ENGLISH } from "./same-as-english.js";
 
 const english: Readonly<Record<string, string>> = EN;
+const englishKeys = Object.keys(EN);
 
 function placeholders(text: string): string[] {
   return [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((match) => match[1] ?? "");
 }
-
-// The texts of the header, menus, List and Usuals tabs, dialogs, info pages and Settings
-// controls that every language already translates.
-const SHELL_KEYS: readonly StringKey[] = [
-  "demo.banner",
-  "banner.live",
-  "banner.ready",
-  "dlg.ok",
-  "scan.cancel",
-  "basket.backToList",
-  "basket.demoNote",
-  "basket.empty",
-  "settings.textSize",
-  "settings.textStandard",
-  "settings.textLarge",
-  "settings.textXl",
-  "settings.currency",
-  "settings.currencyAuto",
-  "settings.demoRates",
-  "settings.rateLine",
-  ...(Object.keys(EN) as StringKey[]).filter((key) =>
-    /^(nav|lang|list|usuals|info|location)\./.test(key),
-  ),
-];
 
 describe("string tables", () => {
   const others = Object.entries(STRINGS).filter(([code]) => code !== "en");
@@ -45,18 +23,36 @@ describe("string tables", () => {
     expect(stray).toEqual([]);
   });
 
-  it.each(others)("%s uses only placeholders the English text has", (_code, table) => {
+  it.each(others)("%s defines every English key", (_code, table) => {
+    expect(englishKeys.filter((key) => !Object.hasOwn(table, key))).toEqual([]);
+  });
+
+  it.each(others)("%s keeps the English table's key order", (_code, table) => {
+    expect(Object.keys(table)).toEqual(englishKeys.filter((key) => Object.hasOwn(table, key)));
+  });
+
+  it.each(others)("%s keeps exactly the placeholders of each English text", (_code, table) => {
     const faults = Object.entries(table).flatMap(([key, text]) => {
-      const known = new Set(placeholders(english[key] ?? ""));
-      return placeholders(text ?? "")
-        .filter((name) => !known.has(name))
-        .map((name) => `${key}: {${name}}`);
+      const want = placeholders(english[key] ?? "").sort();
+      const got = placeholders(text ?? "").sort();
+      return want.join() === got.join()
+        ? []
+        : [`${key}: {${want.join("}{")}} ≠ {${got.join("}{")}}`];
     });
     expect(faults).toEqual([]);
   });
 
-  it.each(others)("%s translates every text the shell's screens show", (_code, table) => {
-    expect(SHELL_KEYS.filter((key) => !Object.hasOwn(table, key))).toEqual([]);
+  it.each(others)("%s leaves no text in English but those that read the same", (code, table) => {
+    const same = new Set<string>(SAME_AS_ENGLISH[code] ?? []);
+    const untranslated = Object.entries(table)
+      .filter(([key, text]) => text === english[key] && !same.has(key))
+      .map(([key]) => key);
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each(others)("%s lists as the same only texts that are the same", (code, table) => {
+    const differ = (SAME_AS_ENGLISH[code] ?? []).filter((key) => table[key] !== english[key]);
+    expect(differ).toEqual([]);
   });
 
   it.each(others)("%s has its own word for the basket", (_code, table) => {
