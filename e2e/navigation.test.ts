@@ -184,7 +184,8 @@ describe("language and text size", () => {
       "Nederlands",
     ]);
     await page.locator("#lang-panel .menu-row", { hasText: "Español" }).click();
-    expect(await page.locator("#lang-panel").isHidden()).toBe(true);
+    // The Spanish table is fetched first; the panel closes once it is in place.
+    await page.locator("#lang-panel").waitFor({ state: "hidden" });
     expect(await page.locator(".lang-code").textContent()).toBe("ES");
     expect(await page.locator("html").getAttribute("lang")).toBe("es-ES");
     expect(await page.title()).toBe("Tillbird — V1.00.18");
