@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 // Components shipped inside the app bundle; their licence texts are read from the installed
 // packages so the notices page always matches what is shipped.
@@ -27,8 +28,54 @@ function thirdPartyNotices(): Plugin {
   };
 }
 
+// The installable app: the first load and the demo engine are kept at install, so lists, usuals
+// and a demo verdict work offline after one visit; every other chunk is kept once it is first
+// used. Answers of the API are never kept by the worker.
+const installableApp = VitePWA({
+  injectRegister: false,
+  registerType: "autoUpdate",
+  manifest: {
+    name: "Tillbird",
+    short_name: "Tillbird",
+    description:
+      "Tillbird prices your whole shopping list at the shops near you and names the one where it costs least.",
+    theme_color: "#1f7a5a",
+    background_color: "#f7f4ec",
+    display: "standalone",
+    start_url: ".",
+    scope: ".",
+    icons: [
+      { src: "icons/icon-192.png", sizes: "192x192", type: "image/png" },
+      { src: "icons/icon-512.png", sizes: "512x512", type: "image/png" },
+      { src: "icons/maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+    ],
+  },
+  workbox: {
+    globPatterns: [
+      "index.html",
+      "assets/index-*.{js,css}",
+      "assets/demo-verdict-*.js",
+      "assets/*-latin-*.woff2",
+      "assets/*.svg",
+      "icons/*.png",
+    ],
+    navigateFallback: "index.html",
+    navigateFallbackDenylist: [/^\/api\//],
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    runtimeCaching: [
+      {
+        urlPattern: ({ sameOrigin, url }) => sameOrigin && url.pathname.startsWith("/assets/"),
+        handler: "CacheFirst",
+        options: { cacheName: "app-chunks", expiration: { maxEntries: 120 } },
+      },
+    ],
+  },
+});
+
 export default defineConfig({
-  plugins: [thirdPartyNotices()],
+  plugins: [thirdPartyNotices(), installableApp],
   build: {
     outDir: "dist",
     emptyOutDir: true,

@@ -9,8 +9,16 @@ import { build } from "vite";
 
 export const ROOT = resolve(import.meta.dirname, "..", "..");
 
+/** The production build. The test runner sets NODE_ENV to "test", which would keep the build's
+ * development branches, so the build runs with production's own NODE_ENV. */
 export async function buildApp(): Promise<void> {
-  await build({ root: ROOT, logLevel: "warn" });
+  const runner = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ root: ROOT, logLevel: "warn", mode: "production" });
+  } finally {
+    process.env.NODE_ENV = runner;
+  }
 }
 
 const STARTUP_TIMEOUT_MS = 60_000;

@@ -11,6 +11,7 @@ import {
 import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
 import {
   connectLiveBackend,
+  followConnection,
   loadLoyaltyCards,
   loadSavingsLedger,
   loadVerdictState,
@@ -22,6 +23,7 @@ import { browserServices } from "../platform/browser.js";
 import { browserPositionService } from "../platform/geo.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
+import { browserOfflineSupport } from "../platform/offline.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
 import { KEY_LANG } from "./keys.js";
@@ -66,6 +68,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
       }),
   },
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
+  { name: "connection", run: ({ shell }) => followConnection(shell) },
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {
@@ -107,6 +110,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
   // Registration and the probe answer later; neither holds up the page.
   { name: "signing key", run: () => void ensureDeviceKey() },
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
+  { name: "offline copy", run: ({ shell }) => shell.services.offline.keepAppForOffline() },
 ];
 
 export function browserDeviceServices(): Services {
@@ -116,6 +120,9 @@ export function browserDeviceServices(): Services {
     bridge: browserBridge(),
     browser: browserServices(),
     motion: browserMotion(),
+    offline: browserOfflineSupport(
+      import.meta.env.PROD ? `${import.meta.env.BASE_URL}sw.js` : null,
+    ),
     now: () => Date.now(),
   };
 }

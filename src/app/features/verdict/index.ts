@@ -6,6 +6,7 @@ export { loyaltySetting } from "./loyalty-setting-view.js";
 export { compareList, runVerdict, statusBannerKey } from "./verdict-run.js";
 export {
   connectLiveBackend,
+  followConnection,
   loadLoyaltyCards,
   loadSavingsLedger,
   loadVerdictState,

@@ -53,8 +53,9 @@ export function setDataMode(shell: Shell, mode: DataMode): void {
 
 /** The banner key: the start-up wording until the first data-mode switch, then the mode's. */
 export function statusBannerKey(
-  state: Pick<Shell["state"], "dataMode" | "postcode" | "bannerFollowsMode">,
+  state: Pick<Shell["state"], "dataMode" | "postcode" | "bannerFollowsMode" | "online">,
 ): string {
+  if (!state.online) return "live.offline";
   if (!state.bannerFollowsMode) return state.postcode ? "banner.ready" : "demo.banner";
   if (state.dataMode !== "live") return "demo.banner";
   return state.postcode ? "banner.live" : "banner.ready";

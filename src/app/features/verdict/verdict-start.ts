@@ -39,6 +39,15 @@ export function loadVerdictState(shell: Shell): void {
   });
 }
 
+/** The banner follows the connection as it comes and goes. */
+export function followConnection(shell: Shell): void {
+  shell.state.online = shell.services.offline.online();
+  shell.services.offline.onOnlineChange((online) => {
+    shell.state.online = online;
+    shell.requestRender();
+  });
+}
+
 /** Not awaited: only a definite live-ready answer switches to live prices and runs a verdict. */
 export function startHealthProbe(shell: Shell): void {
   void probeHealth(shell);

@@ -64,6 +64,8 @@ export type UnpricedOptions = Record<string, readonly string[]>;
 
 export type VerdictSlice = {
   dataMode: DataMode;
+  /** The device's connection; offline, the banner says so whatever the data mode. */
+  online: boolean;
   fulfilmentMode: FulfilmentMode;
   deliveryPref: DeliveryPref;
   loyaltyCards: Record<string, boolean>;
@@ -92,6 +94,7 @@ export type VerdictSlice = {
 export function initialVerdictSlice(): VerdictSlice {
   return {
     dataMode: "demo",
+    online: true,
     fulfilmentMode: "pickup",
     deliveryPref: "cheapest",
     loyaltyCards: { ...DEFAULT_LOYALTY },
