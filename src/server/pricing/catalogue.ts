@@ -230,7 +230,10 @@ function marketCatalogue(
       if (list) list.push(product);
       else byWord.set(word, [product]);
     }
-    for (const word of normaliseName(`${product.title} ${product.kindName}`).split(" ")) {
+  }
+  // Kind names first: they write a word as shoppers do ("orange juice", not "oranges").
+  for (const text of [...products.map((p) => p.kindName), ...products.map((p) => p.title)]) {
+    for (const word of normaliseName(text).split(" ")) {
       if (!surface.has(foldWord(word))) surface.set(foldWord(word), word);
     }
   }

@@ -171,11 +171,16 @@ function readUncached(line: BasketLine, market: MarketCatalogue | undefined): Li
   }
   return readWords(
     typed.filter((word) => !FILLER.has(word)),
+    line.name.trim().replace(/\s+/g, " ").toLowerCase(),
     market,
   );
 }
 
-function readWords(typed: readonly string[], market: MarketCatalogue): LineReading {
+function readWords(
+  typed: readonly string[],
+  asTyped: string,
+  market: MarketCatalogue,
+): LineReading {
   const { size, sizeWords, words } = takeSize(typed, market.market);
   const attempts: { words: string[]; rung: 1 | 2 | 3 }[] = [{ words, rung: 1 }];
   const corrected = correctedWords(words, market);
@@ -205,7 +210,7 @@ function readWords(typed: readonly string[], market: MarketCatalogue): LineReadi
       reference: chosen.first,
     };
     if (general) {
-      reading.query = readable(attempt.words, market);
+      reading.query = asTyped;
       reading.asName = chosen.first.kindName;
     } else if (attempt.rung > 1) {
       reading.asName = readable([...attempt.words, ...sizeWords], market);

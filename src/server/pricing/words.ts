@@ -12,10 +12,10 @@ export function normaliseName(text: string): string {
     .replace(/[\u0300-\u036f]/g, "")
     .replace(/&/g, " and ")
     .replace(/([0-9])\s*%/g, "$1pct ")
-    .replace(/([0-9])\.(?=[0-9])/g, "$1\u0000")
-    .replace(/[^a-z0-9\u0000]+/g, " ")
-    .replace(/\u0000/g, ".")
-    .trim();
+    .replace(/[^a-z0-9.]+/g, " ")
+    .replace(/\.(?![0-9])|(?<![0-9])\./g, " ")
+    .trim()
+    .replace(/ +/g, " ");
 }
 
 /**

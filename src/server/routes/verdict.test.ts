@@ -116,12 +116,12 @@ describe("/verdict on the GB sample feed", () => {
       "an equivalent",
       "ground beef 500g",
       3,
-      { title: "Beef Mince 5% Fat 500g", asName: "beef mince 500g" },
+      { title: "Beef Mince 20% Fat 500g", asName: "beef mince 500g" },
     ],
     ["a general word", "milk", 4, { query: "milk" }],
   ])("reads %s (%j) as rung %i", async (_, name, rung, detail) => {
     const live = await liveVerdict([{ id: "i0", name, qty: 1 }]);
-    const match = live.matches["asda:1"]?.i0;
+    const match = live.matches["tesco:online"]?.i0;
     expect(match).toMatchObject({ rung, ...detail });
   });
 
