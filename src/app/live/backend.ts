@@ -119,6 +119,40 @@ export async function fetchBarcode(code: string): Promise<unknown> {
   }
 }
 
+/** A product name of the shopper's market, as the add field may suggest it. */
+export interface MarketProduct {
+  name: string;
+  packSizeText: string | null;
+  brand: string | null;
+  kind: string;
+}
+
+function isMarketProduct(value: unknown): value is MarketProduct {
+  return isObject(value) && typeof value.name === "string" && value.name !== "";
+}
+
+/**
+ * Up to `limit` product names of the market's own shops that match the typed text; an empty
+ * list on any failure (suggestions are optional, so this never fails).
+ */
+export async function fetchMarketProducts(
+  market: string,
+  query: string,
+  limit = 8,
+): Promise<MarketProduct[]> {
+  try {
+    const params = new URLSearchParams({ market, q: query, limit: String(limit) });
+    const response = await request(`/products?${params}`, { method: "GET" }, 10 * SECOND);
+    if (!response.ok) return [];
+    const body = await readBody(response);
+    return isObject(body) && Array.isArray(body.products)
+      ? body.products.filter(isMarketProduct)
+      : [];
+  } catch {
+    return [];
+  }
+}
+
 /** Recipe suggestions for the cupboard's items, or null; never fails. */
 export async function fetchSuggestions(items: readonly { name: string }[]): Promise<unknown> {
   try {
