@@ -70,8 +70,8 @@ export interface MarketCatalogue {
   vocabulary: Map<string, number>;
   /** A compared word → the word as product names write it ("pea" → "peas"). */
   surface: Map<string, string>;
-  /** Comparison key of a term → the keys of the equivalents shoppers of this market mean by it. */
-  equivalents: Map<string, string[]>;
+  /** Comparison key of a term → the equivalents shoppers of this market mean by it. */
+  equivalents: Map<string, { key: string; text: string }[]>;
   reach: Map<string, ProductReach>;
 }
 
@@ -237,13 +237,14 @@ function marketCatalogue(
       if (!surface.has(foldWord(word))) surface.set(foldWord(word), word);
     }
   }
-  const equivalents = new Map<string, string[]>();
+  const equivalents: MarketCatalogue["equivalents"] = new Map();
   const rows = db
     .prepare("SELECT term, equivalent FROM equivalents WHERE market = ?")
     .all(market) as { term: string; equivalent: string }[];
   for (const { term, equivalent } of rows) {
     const key = nameKey(term);
-    equivalents.set(key, [...(equivalents.get(key) ?? []), nameKey(equivalent)]);
+    const known = equivalents.get(key) ?? [];
+    equivalents.set(key, [...known, { key: nameKey(equivalent), text: equivalent }]);
   }
   const reach = productReach(shops.filter((shop) => shop.market === market));
   return { market, products, byWord, vocabulary, surface, equivalents, reach };

@@ -182,14 +182,16 @@ function readWords(
   market: MarketCatalogue,
 ): LineReading {
   const { size, sizeWords, words } = takeSize(typed, market.market);
-  const attempts: { words: string[]; rung: 1 | 2 | 3 }[] = [{ words, rung: 1 }];
+  const attempts: { words: string[]; rung: 1 | 2 | 3; shown: string }[] = [
+    { words, rung: 1, shown: "" },
+  ];
   const corrected = correctedWords(words, market);
-  if (corrected) attempts.push({ words: corrected, rung: 2 });
-  for (const swapped of equivalentWords(words, market)) attempts.push({ words: swapped, rung: 3 });
-  if (corrected) {
-    for (const swapped of equivalentWords(corrected, market)) {
-      attempts.push({ words: swapped, rung: 3 });
-    }
+  if (corrected) attempts.push({ words: corrected, rung: 2, shown: readable(corrected, market) });
+  for (const swapped of [
+    ...equivalentWords(words, market),
+    ...(corrected ? equivalentWords(corrected, market) : []),
+  ]) {
+    attempts.push({ ...swapped, rung: 3 });
   }
   for (const attempt of attempts) {
     if (attempt.words.length === 0) continue;
@@ -213,7 +215,7 @@ function readWords(
       reading.query = asTyped;
       reading.asName = chosen.first.kindName;
     } else if (attempt.rung > 1) {
-      reading.asName = readable([...attempt.words, ...sizeWords], market);
+      reading.asName = [attempt.shown, ...sizeWords].join(" ");
     }
     return reading;
   }

@@ -94,6 +94,7 @@ function sizeAt(words: readonly string[], at: number, market: string) {
   if (times) return { size: sized(Number(times[1]), COUNT), taken: 1 };
   if (word === "dozen") return { size: sized(12, COUNT), taken: 1 };
   if (word === "half" && next === "dozen") return { size: sized(6, COUNT), taken: 2 };
+  if (word === "half" && units[next]) return { size: sized(0.5, units[next]), taken: 2 };
   const joined = word.match(/^([0-9]+(?:\.[0-9]+)?)([a-z]+)$/);
   if (joined) return { size: sized(Number(joined[1]), units[joined[2] ?? ""]), taken: 1 };
   if (!NUMBER.test(word)) return null;

@@ -44,14 +44,26 @@ export function correctedWords(words: readonly string[], market: MarketCatalogue
   return changed ? corrected : null;
 }
 
+/** A name in the market's own words: the compared words, and how to show them. */
+export interface Swapped {
+  words: string[];
+  shown: string;
+}
+
 /** The words with a term shoppers of this market use swapped for each of its equivalents. */
-export function equivalentWords(words: readonly string[], market: MarketCatalogue): string[][] {
-  const swapped: string[][] = [];
-  const padded = ` ${words.join(" ")} `;
+export function equivalentWords(words: readonly string[], market: MarketCatalogue): Swapped[] {
+  const swapped: Swapped[] = [];
   for (const [term, equivalents] of market.equivalents) {
-    if (!padded.includes(` ${term} `)) continue;
-    for (const equivalent of equivalents) {
-      swapped.push(padded.replace(` ${term} `, ` ${equivalent} `).trim().split(" "));
+    const termWords = term.split(" ");
+    const at = words.findIndex((_, i) => termWords.every((word, j) => words[i + j] === word));
+    if (at < 0) continue;
+    const before = words.slice(0, at);
+    const after = words.slice(at + termWords.length);
+    for (const { key, text } of equivalents) {
+      swapped.push({
+        words: [...before, ...key.split(" "), ...after],
+        shown: [readable(before, market), text, readable(after, market)].filter(Boolean).join(" "),
+      });
     }
   }
   return swapped;

@@ -134,6 +134,21 @@ describe("/verdict on the GB sample feed", () => {
     }
   });
 
+  it("prices a general word as one kind everywhere and offers another kind only as a comparable", async () => {
+    const live = await liveVerdict([{ id: "i0", name: "eggs", qty: 1 }]);
+    const kinds = Object.values(live.matches).flatMap((byLine) => byLine.i0?.kind ?? []);
+    expect(kinds.length).toBeGreaterThan(3);
+    expect(new Set(kinds)).toEqual(new Set(["eggs"]));
+    const iceland = live.stores.find((r) => r.storeId === "iceland:1");
+    expect(iceland?.missing).toEqual([{ itemId: "i0", name: "eggs" }]);
+    expect(iceland?.comparables).toEqual([
+      expect.objectContaining({
+        itemId: "i0",
+        title: expect.stringMatching(/Large Free Range Eggs/),
+      }),
+    ]);
+  });
+
   it("holds lines from the usuals and lines with a variant key to exact matches", async () => {
     const live = await liveVerdict([
       { id: "i0", name: "frozen paes 1kg", qty: 1, via: "usual" },
