@@ -13,6 +13,12 @@ croissants | All Butter Croissants | - | | 4 each, 8 each | 150
 pitta bread | Pitta Bread | - | White, Wholemeal | 6 each | 55
 naan bread | Garlic & Coriander Naan | -, Patak's*1.3 | | 2 each | 100
 english muffins | English Muffins | -, Warburtons*1.3 | | 4 each | 90
+teacakes | Teacakes | -, Warburtons*1.3 | | 4 each | 90
+cake | Victoria Sponge Cake | -, Mr Kipling*1.4 | | 1 each | 250
+muffins | Chocolate Muffins | - | | 4 each | 150
+doughnuts | Jam Doughnuts | - | | 5 each | 100
+brioche | Brioche Rolls | -, St Pierre*1.4 | | 8 each | 150
+scones | Fruit Scones | - | | 4 each | 120
 `;
 
 export const NA = `
@@ -28,4 +34,10 @@ tortillas | Flour Tortillas | -, Mission*1.3, Guerrero*1.1 | Soft Taco, Burrito 
 corn tortillas | Corn Tortillas | -, Mission*1.3 | | 30 each | 199
 croissants | Butter Croissants | - | | 4 each, 8 each | 399
 dinner rolls | Dinner Rolls | -, King's Hawaiian*1.5 | | 12 each | 299
+muffins | Blueberry Muffins | - | | 4 each | 449
+donuts | Glazed Donuts | - | | 6 each, 12 each | 499
+cake | Chocolate Layer Cake | - | | 1 each | 1299
+pita bread | Pita Bread | -, Toufayan*1.2 | White, Whole Wheat | 6 each | 249
+naan | Garlic Naan | -, Stonefire*1.3 | | 2 each | 399
+brioche buns | Brioche Buns | -, St Pierre*1.3 | | 6 each | 449
 `;

@@ -13,6 +13,10 @@ instant coffee | Instant Coffee | -, Nescafé*1.6, Kenco*1.5 | Original, Gold Bl
 coffee | Ground Coffee | -, Lavazza*1.5, Taylors*1.5 | | 227 g | 250
 coffee pods | Coffee Pods | -, Nespresso*1.6, L'OR*1.4 | | 10 each, 20 each | 250
 hot chocolate | Hot Chocolate | -, Cadbury*1.5 | | 300 g | 175
+pancakes | Scotch Pancakes | - | | 6 each | 90
+golden syrup | Golden Syrup | -, Lyle's*1.5 | | 454 g | 120
+marmalade | Orange Marmalade | -, Robertson's*1.4 | | 454 g | 100
+yeast extract | Yeast Extract | -, Marmite*1.6 | | 250 g | 200
 `;
 
 export const NA = `
@@ -29,4 +33,7 @@ coffee pods | K-Cup Coffee Pods | -, Green Mountain*1.3, Starbucks*1.5 | | 12 ea
 instant coffee | Instant Coffee | -, Nescafé*1.3 | | 7 oz / 200 g | 699
 tea | Black Tea Bags | -, Lipton*1.3, Red Rose*1.3, Tetley*1.3 | | 100 each | 399
 green tea | Green Tea Bags | -, Bigelow*1.3 | | 20 each | 299
+frozen pancakes | Buttermilk Pancakes | -, Eggo*1.3 | | 12 each | 349
+pop tarts | Toaster Pastries | -, Pop-Tarts*1.4 | Frosted Strawberry, Brown Sugar Cinnamon | 8 each | 299
+breakfast bars | Breakfast Bars | -, Nutri-Grain*1.3 | | 8 each | 349
 `;

@@ -37,6 +37,20 @@ honey | Clear Honey | -, Rowse*1.5 | | 340 g, 720 g | 175
 peanut butter | Smooth Peanut Butter | -, Sun-Pat*1.4, Whole Earth*1.6 | | 340 g | 120
 crunchy peanut butter | Crunchy Peanut Butter | -, Sun-Pat*1.4 | | 340 g | 120
 chocolate spread | Chocolate Hazelnut Spread | -, Nutella*1.7 | | 400 g | 175
+lentils | Red Lentils | - | | 500 g, 1 kg | 120
+couscous | Couscous | -, Ainsley Harriott*1.4 | | 500 g | 90
+tinned fruit | Peach Slices in Juice | -, Del Monte*1.4 | | 410 g | 70
+coconut milk | Coconut Milk | -, Blue Dragon*1.4 | | 400 ml | 110
+mustard | English Mustard | -, Colman's*1.4 | | 180 g | 100
+vinegar | Vinegar | - | Malt, White Wine | 350 ml | 50
+brown sauce | Brown Sauce | -, HP*1.6 | | 450 g | 100
+spices | Ground Spices | -, Schwartz*1.6 | Cumin, Paprika, Turmeric, Chilli Powder | 40 g | 85
+herbs | Dried Herbs | -, Schwartz*1.6 | Oregano, Basil, Mixed Herbs | 15 g | 85
+cocoa | Cocoa Powder | -, Cadbury*1.4 | | 250 g | 200
+baking powder | Baking Powder | -, Dr. Oetker*1.3 | | 170 g | 85
+icing sugar | Icing Sugar | -, Silver Spoon*1.3 | | 500 g, 1 kg | 90
+brown sugar | Light Brown Soft Sugar | -, Tate & Lyle*1.3 | | 500 g | 110
+instant noodles | Instant Noodles | -, Pot Noodle*1.5 | Chicken, Beef | 90 g | 50
 `;
 
 export const NA = `
@@ -73,4 +87,18 @@ honey | Clover Honey | -, Billy Bee*1.3 | | 12 oz, 24 oz / 375 g, 750 g | 399
 maple syrup | Pure Maple Syrup | -, Kirkland Signature*1.2 | | 12.5 fl oz, 32 fl oz / 375 ml, 1 l | 899
 pancake syrup | Pancake Syrup | -, Aunt Jemima*1.3, Mrs. Butterworth's*1.3 | Original | 24 fl oz / 750 ml | 299
 pancake mix | Pancake Mix | -, Bisquick*1.4, Aunt Jemima*1.3 | Buttermilk, Original | 32 oz / 905 g | 299
+lentils | Green Lentils | - | | 16 oz / 900 g | 199
+quinoa | Quinoa | - | | 12 oz / 340 g | 449
+canned fruit | Sliced Peaches in Juice | -, Del Monte*1.3 | | 15 oz / 398 ml | 179
+coconut milk | Coconut Milk | -, Thai Kitchen*1.3 | | 13.5 fl oz / 400 ml | 249
+vinegar | Vinegar | -, Heinz*1.3 | Distilled White, Apple Cider | 32 fl oz / 1 l | 249
+bbq sauce | Barbecue Sauce | -, Sweet Baby Ray's*1.3, Kraft*1.2 | Original, Honey | 18 oz / 455 ml | 249
+hot sauce | Hot Sauce | -, Frank's RedHot*1.4, Tabasco*1.6 | | 12 fl oz / 354 ml | 299
+spices | Ground Spices | -, McCormick*1.5, Club House*1.5 | Cumin, Paprika, Chili Powder, Cinnamon | 2 oz / 55 g | 249
+baking soda | Baking Soda | -, Arm & Hammer*1.3 | | 16 oz / 500 g | 129
+baking powder | Baking Powder | -, Clabber Girl*1.2 | | 8.1 oz / 225 g | 249
+chocolate chips | Semi-Sweet Chocolate Chips | -, Nestle Toll House*1.4 | | 12 oz / 300 g | 349
+powdered sugar | Powdered Sugar | -, Domino*1.3 | | 2 lb / 1 kg | 249
+ramen | Ramen Noodle Soup | -, Maruchan*1.1, Nissin*1.2 | Chicken, Beef | 3 oz / 85 g | 39
+canned corn | Whole Kernel Corn | -, Green Giant*1.3, Del Monte*1.3 | | 15.25 oz / 341 ml | 109
 `;

@@ -27,6 +27,12 @@ double cream | Double Cream | -, Elmlea*1.1 | | 300 ml, 600 ml | 120
 single cream | Single Cream | - | | 300 ml | 100
 eggs | Medium Free Range Eggs | -, Happy Egg*1.3 | | 6 each, 12 each | 150
 large eggs | Large Free Range Eggs | -, Clarence Court*1.4 | | 6 each, 12 each | 175
+goats cheese | Soft Goats Cheese | -, Chavroux*1.4 | | 125 g, 150 g | 150
+feta | Greek Feta | -, Apetina*1.3 | | 200 g | 150
+brie | Brie | -, President*1.3 | | 200 g | 150
+custard | Custard | -, Ambrosia*1.4 | | 500 g, 1 kg | 100
+rice pudding | Rice Pudding | -, Ambrosia*1.4 | | 400 g | 70
+spread | Sunflower Spread | -, Flora*1.4, Bertolli*1.5 | | 500 g, 1 kg | 120
 `;
 
 export const NA = `
@@ -53,4 +59,10 @@ half and half | Half & Half | -, Land O'Lakes*1.3 | | 16 fl oz, 32 fl oz / 473 m
 heavy cream | Heavy Whipping Cream | - | | 16 fl oz / 473 ml | 349
 eggs | Large Grade A Eggs | -, Eggland's Best*1.4, Vital Farms*1.9 | White, Brown | 12 each, 18 each | 329
 cage free eggs | Cage Free Large Eggs | -, Pete and Gerry's*1.5 | | 12 each | 449
+string cheese | Mozzarella String Cheese | -, Frigo*1.3 | | 12 each, 24 each / 12 each, 24 each | 449
+swiss cheese | Sliced Swiss Cheese | -, Sargento*1.4 | | 8 oz / 250 g | 399
+feta | Crumbled Feta Cheese | -, Athenos*1.3 | | 6 oz / 200 g | 399
+cottage cheese | Cottage Cheese | -, Daisy*1.3, Good Culture*1.5 | | 16 oz, 24 oz / 500 g, 750 g | 329
+whipped cream | Whipped Topping | -, Reddi-wip*1.3, Cool Whip*1.2 | | 8 oz / 225 g | 299
+margarine | Margarine Spread | -, I Can't Believe It's Not Butter*1.3, Becel*1.3 | | 15 oz / 427 g | 299
 `;

@@ -12,6 +12,11 @@ still water | Still Water | -, Evian*1.9, Highland Spring*1.3 | | 1.5 l, 6x500 m
 energy drink | Energy Drink | -, Red Bull*2.2, Monster*1.8 | | 250 ml, 4x250 ml | 50
 beer | Lager | -, Stella Artois*1.5, Heineken*1.5, Carling*1.2 | | 4x440 ml, 10x440 ml | 350
 wine | Red Wine | - | Merlot, Shiraz | 750 ml | 550
+tonic water | Indian Tonic Water | -, Fever-Tree*2, Schweppes*1.4 | | 1 l | 70
+cider | Apple Cider | -, Strongbow*1.4 | | 4x440 ml | 350
+white wine | White Wine | - | Sauvignon Blanc, Pinot Grigio | 750 ml | 550
+coconut water | Coconut Water | -, Vita Coco*1.4 | | 1 l | 200
+smoothie | Smoothie | -, Innocent*1.5 | Strawberry & Banana, Mango & Passion Fruit | 750 ml | 200
 `;
 
 export const NA = `
@@ -26,4 +31,9 @@ sports drink | Sports Drink | -, Gatorade*1.5 | Lemon-Lime, Fruit Punch | 28 fl 
 energy drink | Energy Drink | -, Red Bull*2, Monster*1.7 | | 16 fl oz / 473 ml | 199
 iced tea | Iced Tea | -, Lipton*1.3, Arizona*1.2 | Lemon, Sweet | 64 fl oz / 1.89 l | 249
 beer | Lager | -, Budweiser*1.3, Coors*1.3, Molson*1.3 | | 12x12 fl oz / 12x355 ml | 1199
+cranberry juice | Cranberry Juice Cocktail | -, Ocean Spray*1.3 | | 64 fl oz / 1.89 l | 329
+lemonade | Lemonade | -, Simply*1.3, Minute Maid*1.2 | | 52 fl oz / 1.54 l | 299
+coconut water | Coconut Water | -, Vita Coco*1.4 | | 33.8 fl oz / 1 l | 449
+wine | Red Wine | - | Cabernet Sauvignon, Merlot | 750 ml / 750 ml | 999
+kombucha | Kombucha | -, GT's*1.3 | Ginger, Original | 16 fl oz / 473 ml | 349
 `;

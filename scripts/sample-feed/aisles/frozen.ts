@@ -14,6 +14,13 @@ chicken nuggets | Chicken Nuggets | -, Birds Eye*1.4 | | 400 g | 200
 frozen prawns | Frozen King Prawns | - | | 300 g | 400
 hash browns | Hash Browns | -, McCain*1.3 | | 750 g | 125
 yorkshire puddings | Yorkshire Puddings | -, Aunt Bessie's*1.4 | | 12 each | 100
+frozen spinach | Chopped Spinach | - | | 1 kg | 150
+frozen fish | Breaded Cod Fillets | -, Birds Eye*1.4 | | 4 each | 250
+pies | Steak Pies | -, Pukka*1.5 | | 4 each | 250
+roast potatoes | Roast Potatoes | -, Aunt Bessie's*1.4 | | 800 g | 150
+garlic bread | Garlic Baguette | - | | 2 each | 100
+ice lollies | Ice Lollies | -, Calippo*1.5, Magnum*2 | | 4 each, 8 each | 150
+vegetarian sausages | Vegetarian Sausages | -, Quorn*1.4, Linda McCartney's*1.4 | | 6 each | 200
 `;
 
 export const NA = `
@@ -30,4 +37,9 @@ frozen berries | Frozen Mixed Berries | - | | 48 oz / 1.5 kg | 899
 fish sticks | Fish Sticks | -, Gorton's*1.3 | | 19 oz / 540 g | 599
 frozen shrimp | Frozen Raw Shrimp | - | | 2 lb / 907 g | 1199
 burritos | Bean & Cheese Burritos | -, El Monterey*1.2 | | 8 each | 599
+frozen spinach | Chopped Spinach | -, Birds Eye*1.3 | | 10 oz / 300 g | 179
+ice cream bars | Ice Cream Bars | -, Klondike*1.3, Magnum*1.6 | | 4 each, 6 each | 499
+frozen meals | Frozen Entree | -, Stouffer's*1.3, Lean Cuisine*1.2 | Lasagna, Mac & Cheese | 10 oz / 300 g | 349
+veggie burgers | Veggie Burgers | -, MorningStar Farms*1.3, Beyond Meat*1.8 | | 4 each | 549
+frozen garlic bread | Garlic Texas Toast | -, New York Bakery*1.3 | | 8 each | 349
 `;

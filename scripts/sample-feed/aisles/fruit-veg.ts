@@ -41,6 +41,25 @@ ginger | Root Ginger | - | | 150 g | 60
 celery | Celery | - | | 1 each | 70
 leeks | Leeks | - | | 500 g | 100
 parsnips | Parsnips | - | | 500 g | 80
+cabbage | Savoy Cabbage | - | | 1 each | 90
+kale | Curly Kale | - | | 200 g | 100
+beetroot | Cooked Beetroot | - | | 250 g | 75
+mango | Ripe Mango | - | | 1 each | 125
+pineapple | Pineapple | - | | 1 each | 150
+kiwi | Kiwi Fruit | - | | 6 each | 150
+plums | Plums | - | | 400 g | 150
+peaches | Peaches | - | | 4 each | 200
+watermelon | Watermelon | - | | 1 each | 350
+butternut squash | Butternut Squash | - | | 1 each | 110
+asparagus | Asparagus Tips | - | | 125 g, 250 g | 200
+green beans | Fine Green Beans | - | | 220 g | 100
+sugar snap peas | Sugar Snap Peas | - | | 150 g | 100
+rocket | Wild Rocket | - | | 60 g | 90
+chillies | Red Chillies | - | | 50 g | 55
+basil | Fresh Basil | - | | 30 g | 70
+parsley | Fresh Parsley | - | | 30 g | 70
+mint | Fresh Mint | - | | 30 g | 70
+satsumas | Satsumas | - | | 600 g | 150
 `;
 
 export const NA = `
@@ -78,4 +97,21 @@ green onions | Green Onions | - | | 1 each | 99
 cilantro | Cilantro | - | | 1 each | 99
 celery | Celery | - | | 1 each | 249
 corn on the cob | Sweet Corn on the Cob | - | | 4 each | 399
+cabbage | Green Cabbage | - | | 1 each | 249
+kale | Kale | - | | 1 each | 199
+mango | Mango | - | | 1 each | 129
+pineapple | Pineapple | - | | 1 each | 349
+kiwi | Kiwi | - | | 1 lb / 454 g | 299
+peaches | Peaches | - | | 2 lb / 907 g | 399
+watermelon | Seedless Watermelon | - | | 1 each | 599
+butternut squash | Butternut Squash | - | | 1 each | 299
+asparagus | Asparagus | - | | 1 lb / 454 g | 399
+green beans | Green Beans | - | | 12 oz / 340 g | 299
+jalapenos | Jalapeño Peppers | - | | 8 oz / 227 g | 149
+parsley | Italian Parsley | - | | 1 each | 129
+clementines | Clementines | - | | 3 lb / 1.36 kg | 599
+cherries | Red Cherries | - | | 1 lb / 454 g | 599
+raspberries | Raspberries | - | | 6 oz / 170 g | 399
+pears | Bartlett Pears | - | | 2 lb / 907 g | 399
+salad mix | Spring Mix Salad | -, Earthbound Farm*1.3 | | 5 oz / 142 g | 399
 `;

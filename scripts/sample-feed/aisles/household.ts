@@ -20,6 +20,19 @@ soap | Hand Wash | -, Carex*1.4, Dove*1.6 | | 250 ml | 75
 deodorant | Antiperspirant Deodorant | -, Sure*1.4, Dove*1.5 | | 150 ml, 250 ml | 150
 razors | Disposable Razors | -, Gillette*1.8 | | 5 each, 10 each | 200
 tissues | Tissues | -, Kleenex*1.4 | | 3 each | 150
+air freshener | Air Freshener | -, Glade*1.4, Febreze*1.6 | | 300 ml | 150
+batteries | AA Batteries | -, Duracell*1.8 | | 4 each, 8 each | 300
+toilet cleaner | Toilet Cleaner | -, Harpic*1.5, Domestos*1.5 | | 750 ml | 100
+cotton pads | Cotton Wool Pads | - | | 100 each | 60
+plasters | Plasters | -, Elastoplast*1.7 | | 40 each | 150
+paracetamol | Paracetamol Tablets | -, Panadol*3 | | 16 each | 40
+sun cream | Sun Lotion SPF30 | -, Nivea*1.6, Ambre Solaire*1.7 | | 200 ml | 400
+mouthwash | Mouthwash | -, Listerine*1.6 | | 500 ml | 150
+toothbrushes | Toothbrushes | -, Oral-B*1.7 | | 2 each | 150
+conditioner | Conditioner | -, Pantene*1.6 | | 400 ml | 150
+cat food | Cat Food Pouches | -, Felix*1.5, Whiskas*1.4 | | 12x100 g | 350
+dog food | Dog Food | -, Pedigree*1.4 | | 12x100 g, 2 kg | 400
+cat litter | Cat Litter | - | | 10 l | 350
 `;
 
 export const NA = `
@@ -41,4 +54,16 @@ toothpaste | Toothpaste | -, Colgate*1.4, Crest*1.4 | | 4 oz / 100 ml | 299
 hand soap | Liquid Hand Soap | -, Softsoap*1.3, Dial*1.3 | | 7.5 fl oz / 221 ml | 179
 deodorant | Antiperspirant Deodorant | -, Degree*1.3, Secret*1.4 | | 2.6 oz / 74 g | 499
 tissues | Facial Tissues | -, Kleenex*1.4, Puffs*1.3 | | 3 each | 499
+air freshener | Air Freshener Spray | -, Febreze*1.4, Glade*1.2 | | 8.8 oz / 250 g | 399
+batteries | AA Batteries | -, Duracell*1.6, Energizer*1.6 | | 8 each, 20 each | 999
+toilet cleaner | Toilet Bowl Cleaner | -, Lysol*1.3, Clorox*1.3 | | 24 fl oz / 709 ml | 299
+bandages | Adhesive Bandages | -, Band-Aid*1.5 | | 30 each | 349
+pain relief | Ibuprofen Tablets | -, Advil*2.5 | | 100 each | 599
+sunscreen | Sunscreen Lotion SPF 50 | -, Banana Boat*1.4, Neutrogena*1.6 | | 8 fl oz / 237 ml | 799
+mouthwash | Mouthwash | -, Listerine*1.5 | | 33.8 fl oz / 1 l | 499
+conditioner | Conditioner | -, Pantene*1.4 | | 12 fl oz / 355 ml | 499
+cat food | Wet Cat Food | -, Friskies*1.2, Fancy Feast*1.4 | | 12x5.5 oz / 12x156 g | 899
+dog food | Dry Dog Food | -, Purina*1.3, Pedigree*1.2 | | 16 lb / 7.2 kg | 1999
+cat litter | Clumping Cat Litter | -, Tidy Cats*1.3 | | 20 lb / 9 kg | 1199
+napkins | Paper Napkins | -, Bounty*1.3 | | 200 each | 399
 `;

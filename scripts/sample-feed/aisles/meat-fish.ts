@@ -21,6 +21,18 @@ prawns | Cooked King Prawns | - | | 150 g, 300 g | 275
 tuna steaks | Tuna Steaks | - | | 2 each | 450
 smoked salmon | Smoked Salmon | -, John Ross*1.5 | | 100 g, 200 g | 300
 mackerel | Smoked Mackerel Fillets | - | | 200 g | 250
+lamb mince | Lamb Mince 20% Fat | - | | 500 g | 375
+chicken wings | Chicken Wings | - | | 1 kg | 275
+pork chops | Pork Loin Steaks | - | | 500 g | 325
+gammon | Gammon Steaks | - | | 300 g | 350
+turkey mince | Turkey Breast Mince 2% Fat | - | | 500 g | 325
+chorizo | Chorizo | - | | 200 g | 200
+salami | Salami Slices | - | | 100 g | 175
+chicken slices | Cooked Chicken Slices | - | | 120 g, 300 g | 175
+burgers | Beef Burgers | -, Heritage*1.3 | | 4 each, 8 each | 250
+meatballs | Beef Meatballs | - | | 12 each | 275
+sea bass | Sea Bass Fillets | - | | 2 each | 450
+haddock | Smoked Haddock Fillets | - | | 2 each | 425
 `;
 
 export const NA = `
@@ -41,4 +53,12 @@ deli turkey | Deli Sliced Turkey Breast | -, Boar's Head*1.6 | | 9 oz / 250 g | 
 salmon fillets | Atlantic Salmon Fillets | - | | 1 lb, 2 lb / 454 g, 907 g | 999
 tilapia | Tilapia Fillets | - | | 2 lb / 907 g | 899
 shrimp | Cooked Shrimp | - | | 1 lb / 454 g | 999
+chicken wings | Chicken Wings | - | | 2 lb / 907 g | 799
+chicken drumsticks | Chicken Drumsticks | - | | 2.5 lb / 1.1 kg | 549
+burgers | Beef Burger Patties | - | | 4 each, 8 each | 799
+pork sausage | Italian Pork Sausage | -, Johnsonville*1.3 | Mild, Hot | 19 oz / 500 g | 549
+salami | Genoa Salami | -, Boar's Head*1.5 | | 8 oz / 227 g | 599
+pepperoni | Sliced Pepperoni | -, Hormel*1.3 | | 6 oz / 170 g | 399
+cod fillets | Cod Fillets | - | | 1 lb / 454 g | 1099
+canned salmon | Pink Salmon | -, Clover Leaf*1.3 | | 14.75 oz / 418 g | 449
 `;

@@ -15,6 +15,14 @@ cashews | Cashew Nuts | - | | 200 g | 250
 cereal bars | Cereal Bars | -, Nature Valley*1.5, Nakd*1.7 | Oats & Honey, Chocolate | 5 each | 150
 rice cakes | Lightly Salted Rice Cakes | -, Kallo*1.4 | | 130 g | 75
 crackers | Cream Crackers | -, Jacob's*1.4 | | 200 g | 60
+cheese and onion crisps | Cheese & Onion Crisps | -, Walkers*1.8, Kettle*2 | | 150 g | 90
+salt and vinegar crisps | Salt & Vinegar Crisps | -, Walkers*1.8, Kettle*2 | | 150 g | 90
+chocolate bars | Chocolate Bars Multipack | -, Twix*1.5, KitKat*1.5 | | 4 each, 9 each | 150
+mints | Mints | -, Polo*1.4 | | 4 each | 100
+raisins | Raisins | - | | 500 g | 150
+flapjacks | Flapjacks | -, Eat Natural*1.5 | | 5 each | 150
+shortbread | Shortbread Fingers | -, Walkers Shortbread*1.6 | | 160 g | 100
+jaffa cakes | Jaffa Cakes | -, McVitie's*1.6 | | 10 each, 24 each | 70
 `;
 
 export const NA = `
@@ -32,4 +40,10 @@ candy | Gummy Bears | -, Haribo*1.3 | | 5 oz / 142 g | 199
 peanuts | Dry Roasted Peanuts | -, Planters*1.3 | | 16 oz / 454 g | 349
 almonds | Whole Almonds | -, Blue Diamond*1.3 | | 16 oz / 454 g | 699
 trail mix | Trail Mix | - | | 26 oz / 737 g | 799
+sour cream and onion chips | Sour Cream & Onion Potato Chips | -, Lay's*1.4, Pringles*1.5 | | 8 oz / 235 g | 299
+bbq chips | Barbecue Potato Chips | -, Lay's*1.4, Kettle Brand*1.6 | | 8 oz / 235 g | 299
+candy bars | Candy Bars | -, Snickers*1.4, Reese's*1.4, KitKat*1.4 | | 6 each, 10 each | 499
+gum | Chewing Gum | -, Extra*1.3, Trident*1.3 | | 3 each | 299
+raisins | Raisins | -, Sun-Maid*1.3 | | 12 oz / 340 g | 299
+fruit snacks | Fruit Snacks | -, Welch's*1.3 | | 10 each, 22 each | 349
 `;
