@@ -1,6 +1,7 @@
 // Loads the backend on loopback with the sample feed: /verdict with a 20-line basket at a GB
 // place, then /local-three, 50 connections for 10 s each. Prints requests per second, p50 and
-// p99 latency and the count of non-2xx answers. Target: no errors, /verdict p99 under 100 ms.
+// p99 latency and the count of non-2xx answers, after the time the server took to load the feed.
+// Target: no errors, /verdict p99 under 50 ms.
 
 import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -9,8 +10,10 @@ import path from "node:path";
 import autocannon from "autocannon";
 import { DEMO_HOME_POSTCODE, DEMO_PRODUCTS } from "../src/core/demo-catalogue.js";
 
+const P99_BUDGET_MS = 50;
+
 const NAMED = [
-  "Semi-Skimmed Milk 2L",
+  "Semi-Skimmed Milk 4 pints",
   "Warburtons White Bread Medium Sliced 800g",
   "Cathedral City Mature Cheddar 350g",
   "Bananas ×5",
@@ -47,7 +50,9 @@ async function load(title: string, url: string, body: unknown) {
 }
 
 /** Starts the real server in its own process (so the load generator does not share its thread). */
-function startServer(dataDir: string): Promise<{ api: string; stop: () => void }> {
+function startServer(
+  dataDir: string,
+): Promise<{ api: string; feedLine: string; stop: () => void }> {
   const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
     cwd: path.resolve(import.meta.dirname, ".."),
     env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
@@ -58,7 +63,9 @@ function startServer(dataDir: string): Promise<{ api: string; stop: () => void }
     child.stdout.on("data", (chunk: Buffer) => {
       output += chunk.toString();
       const match = output.match(/API at (http:\/\/\S+)/);
-      if (match?.[1]) resolve({ api: match[1], stop: () => child.kill("SIGTERM") });
+      const feedLine =
+        output.match(/^Price feed .*$/m)?.[0] ?? "Price feed: load time not reported";
+      if (match?.[1]) resolve({ api: match[1], feedLine, stop: () => child.kill("SIGTERM") });
     });
     child.on("exit", (code) => reject(new Error(`server exited with ${code}`)));
   });
@@ -68,6 +75,7 @@ async function main() {
   const dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-bench-"));
   const server = await startServer(dataDir);
   try {
+    console.log(server.feedLine);
     console.log(`basket of ${basket.length} lines at ${DEMO_HOME_POSTCODE}`);
     const verdict = await load("/verdict", `${server.api}/verdict`, {
       market: "GB",
@@ -79,9 +87,11 @@ async function main() {
       market: "GB",
       postcode: DEMO_HOME_POSTCODE,
     });
-    const ok = verdict.non2xx === 0 && verdict.errors === 0 && verdict.latency.p99 < 100;
+    const ok = verdict.non2xx === 0 && verdict.errors === 0 && verdict.latency.p99 < P99_BUDGET_MS;
     console.log(
-      ok ? "/verdict meets its target" : "/verdict MISSES its target (no errors, p99 < 100 ms)",
+      ok
+        ? `/verdict meets its target (p99 under ${P99_BUDGET_MS} ms)`
+        : `/verdict MISSES its target (no errors, p99 under ${P99_BUDGET_MS} ms)`,
     );
   } finally {
     server.stop();

@@ -9,7 +9,7 @@ import path from "node:path";
 import zipcodes from "zipcodes";
 import { DEMO_PRODUCTS, demoResults } from "../../src/core/demo-catalogue.js";
 import type { BasketLine } from "../../src/core/engine/types.js";
-import { GB_RANGE, type RangeEntry, US_RANGE } from "./catalogue.js";
+import { type RangeProduct, rangeFor } from "./catalogue.js";
 import { type AreaPlan, GB_AREAS, GB_EQUIVALENTS, NA_EQUIVALENTS, US_CA_AREAS } from "./places.js";
 import { type ChainPlan, SHOPS } from "./shops.js";
 
@@ -53,17 +53,33 @@ const SIZE_FORMS: Record<string, (n: number) => Size> = {
   l: (n) => ({ amount: n, unit: "l", packText: `${n}L` }),
   each: (n) => ({ amount: n, unit: "each", packText: `×${n}` }),
   rolls: (n) => ({ amount: n, unit: "rolls", packText: `${n} rolls` }),
-  oz: (n) => ({ amount: Math.round(n * 28.35), unit: "g", packText: `${n} oz` }),
-  lb: (n) => ({ amount: Math.round(n * 453.6), unit: "g", packText: `${n} lb` }),
+  pint: (n) => ({
+    amount: Math.round(n * 568.261),
+    unit: "ml",
+    packText: `${n} pint${n === 1 ? "" : "s"}`,
+  }),
+  oz: (n) => ({ amount: Math.round(n * 28.3495), unit: "g", packText: `${n} oz` }),
+  lb: (n) => ({ amount: Math.round(n * 453.592), unit: "g", packText: `${n} lb` }),
   gal: (n) => ({ amount: n * 128, unit: "fl oz", packText: `${n} gal` }),
   "fl oz": (n) => ({ amount: n, unit: "fl oz", packText: `${n} fl oz` }),
 };
 
+/** "500 g", "4 pint", or a multipack such as "6x25 g" (stated as its whole contents). */
 function parseSize(text: string): Size {
-  const match = text.match(/^([0-9.]+) (.+)$/);
-  const form = match && SIZE_FORMS[match[2] ?? ""];
+  const match = text.match(/^(?:([0-9]+)x)?([0-9.]+) (.+)$/);
+  const form = match && SIZE_FORMS[match[3] ?? ""];
   if (!match || !form) throw new Error(`unknown size "${text}"`);
-  return form(Number(match[1]));
+  const one = form(Number(match[2]));
+  const count = Number(match[1] ?? 1);
+  if (count === 1) return one;
+  const packText = one.unit === "each" ? `${count} × ${match[2]}` : `${count} × ${one.packText}`;
+  return { amount: Number((one.amount * count).toFixed(3)), unit: one.unit, packText };
+}
+
+/** A size in grams, millilitres or items, to scale prices between sizes of one row. */
+function baseAmount(size: Size): number {
+  const factor = { kg: 1000, l: 1000, "fl oz": 29.5735 }[size.unit] ?? 1;
+  return size.amount * factor;
 }
 
 function slug(text: string): string {
@@ -97,30 +113,31 @@ interface Product {
   demoKey?: string;
 }
 
-function rangeProducts(market: string, range: RangeEntry[], startIndex: number): Product[] {
+function rangeProducts(market: string, range: RangeProduct[], startIndex: number): Product[] {
   const products: Product[] = [];
+  const ids = new Set<string>();
   for (const entry of range) {
-    const sizes = entry.sizes.map(parseSize);
-    const first = sizes[0];
-    for (const size of sizes) {
-      const words = [entry.brand, entry.name, entry.variant].filter(Boolean);
-      if (entry.brand && entry.name.startsWith(entry.brand)) words.shift();
-      const format = entry.format ? ` (${entry.format})` : "";
-      const scale = first ? (size.amount / first.amount) ** 0.85 : 1;
-      products.push({
-        id: `${market.toLowerCase()}-${slug(`${words.join(" ")} ${size.packText} ${entry.format}`)}`,
-        market,
-        upc: sampleBarcode(market, startIndex + products.length),
-        brand: entry.brand,
-        name: entry.name,
-        variant: entry.variant,
-        size,
-        format: entry.format,
-        title: `${words.join(" ")} ${size.packText}${format}`,
-        generic: entry.generic,
-        basePrice: Math.round(entry.basePrice * scale),
-      });
-    }
+    const size = parseSize(entry.size);
+    const first = parseSize(entry.firstSize);
+    const words = [entry.brand, entry.name, entry.variant].filter(Boolean);
+    const title = `${words.join(" ")} ${size.packText}`;
+    const id = `${market.toLowerCase()}-${slug(title)}`;
+    if (ids.has(id)) throw new Error(`two products would be ${id}`);
+    ids.add(id);
+    const scale = (baseAmount(size) / baseAmount(first)) ** 0.85;
+    products.push({
+      id,
+      market,
+      upc: sampleBarcode(market, startIndex + products.length),
+      brand: entry.brand,
+      name: entry.name,
+      variant: entry.variant,
+      size,
+      format: "",
+      title,
+      generic: entry.kind,
+      basePrice: Math.round(entry.basePrice * scale),
+    });
   }
   return products;
 }
@@ -133,7 +150,7 @@ const DEMO_IDENTITY: Record<string, Omit<Product, "id" | "upc" | "title" | "demo
     variant: "",
     size: SIZE_FORMS.g?.(500) as Size,
     format: "",
-    generic: "butter",
+    generic: "spreadable butter",
     basePrice: 230,
   },
   milk: {
@@ -143,7 +160,7 @@ const DEMO_IDENTITY: Record<string, Omit<Product, "id" | "upc" | "title" | "demo
     variant: "",
     size: SIZE_FORMS.l?.(2) as Size,
     format: "",
-    generic: "milk",
+    generic: "whole milk",
     basePrice: 165,
   },
   peas: {
@@ -153,7 +170,7 @@ const DEMO_IDENTITY: Record<string, Omit<Product, "id" | "upc" | "title" | "demo
     variant: "",
     size: SIZE_FORMS.kg?.(1) as Size,
     format: "",
-    generic: "peas",
+    generic: "frozen peas",
     basePrice: 130,
   },
   chips: {
@@ -173,7 +190,7 @@ const DEMO_IDENTITY: Record<string, Omit<Product, "id" | "upc" | "title" | "demo
     variant: "",
     size: SIZE_FORMS.kg?.(1) as Size,
     format: "",
-    generic: "sweetcorn",
+    generic: "frozen sweetcorn",
     basePrice: 130,
   },
   cola: {
@@ -241,8 +258,19 @@ function demoPrices(): Map<string, DemoPrice> {
   return prices;
 }
 
+/** Kinds a demo shop must not stock: those of the demo products it lacks. */
+function kindsLacked(chain: ChainPlan, products: Product[], demo: Map<string, DemoPrice>) {
+  const lacked = new Set(chain.lacksKinds ?? []);
+  if (!chain.demoShop) return lacked;
+  for (const product of products) {
+    if (product.demoKey && !demo.has(`${chain.id} ${product.demoKey}`)) lacked.add(product.generic);
+  }
+  return lacked;
+}
+
 function offerRows(chain: ChainPlan, products: Product[], demo: Map<string, DemoPrice>): Row[] {
   const rows: Row[] = [];
+  const lacked = kindsLacked(chain, products, demo);
   for (const product of products) {
     const key = `${chain.id} ${product.id}`;
     if (product.demoKey) {
@@ -262,7 +290,7 @@ function offerRows(chain: ChainPlan, products: Product[], demo: Map<string, Demo
         continue;
       }
     }
-    if (chain.lacksGenerics?.includes(product.generic)) continue;
+    if (lacked.has(product.generic)) continue;
     if (unitHash(`${key} stock`) < chain.missingShare) continue;
     const jitter = 0.94 + unitHash(`${key} price`) * 0.12;
     const priceMinor = Math.max(25, Math.round(product.basePrice * chain.priceFactor * jitter));
@@ -270,8 +298,8 @@ function offerRows(chain: ChainPlan, products: Product[], demo: Map<string, Demo
       chain.loyaltyShare > 0 && unitHash(`${key} card`) < chain.loyaltyShare
         ? Math.round(priceMinor * 0.8)
         : null;
-    const groupRule = chain.groups?.find((g) => g.generics.includes(product.generic));
-    const promoRule = chain.itemPromos?.find((p) => p.generics.includes(product.generic));
+    const groupRule = chain.groups?.find((g) => g.kinds.includes(product.generic));
+    const promoRule = chain.itemPromos?.find((p) => p.kinds.includes(product.generic));
     rows.push({
       shop_id: chain.id,
       product_id: product.id,
@@ -376,13 +404,9 @@ function branchRows(areas: AreaPlan[], places: Row[]): Row[] {
 
 function main() {
   mkdirSync(OUT, { recursive: true });
-  const gbProducts = [...demoProducts(), ...rangeProducts("GB", GB_RANGE, 1)];
-  const usProducts = rangeProducts("US", US_RANGE, 1);
-  const caProducts = rangeProducts(
-    "CA",
-    US_RANGE.map((entry) => ({ ...entry, basePrice: Math.round(entry.basePrice * 1.32) })),
-    1,
-  );
+  const gbProducts = [...demoProducts(), ...rangeProducts("GB", rangeFor("GB"), 1)];
+  const usProducts = rangeProducts("US", rangeFor("US"), 1);
+  const caProducts = rangeProducts("CA", rangeFor("CA"), 1);
   const products = [...gbProducts, ...usProducts, ...caProducts];
   const byMarket: Record<string, Product[]> = { GB: gbProducts, US: usProducts, CA: caProducts };
   const demo = demoPrices();

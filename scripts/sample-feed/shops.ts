@@ -18,9 +18,10 @@ export interface ChainPlan {
   /** Share of products with a loyalty-card price. */
   loyaltyShare: number;
   /** Kinds of product the shop never stocks. */
-  lacksGenerics?: string[];
-  groups?: { group: string; generics: string[] }[];
-  itemPromos?: { promo: string; generics: string[] }[];
+  lacksKinds?: string[];
+  /** Multibuy groups and item promotions, each on the products of the kinds listed. */
+  groups?: { group: string; kinds: string[] }[];
+  itemPromos?: { promo: string; kinds: string[] }[];
   promotions?: Record<string, string | number | null>[];
   checkedAt: string;
 }
@@ -63,8 +64,8 @@ function threshold(
   };
 }
 
-// Shops near the demo home postcode must not stock other kinds of butter (Lidl, Aldi) or eggs
-// (Iceland): the demo lacks them, and a near product would turn up as a comparable.
+// A demo shop never stocks the kind of a demo product it lacks (make-sample-feed.ts sees to
+// it): a near product would turn up as a comparable the demo does not have.
 export const SHOPS: ChainPlan[] = [
   {
     id: "tesco:online",
@@ -77,7 +78,7 @@ export const SHOPS: ChainPlan[] = [
     missingShare: 0.04,
     loyaltyShare: 0.18,
     checkedAt: FRESH,
-    groups: [{ group: "tesco-meal-deal", generics: ["crisps", "biscuits"] }],
+    groups: [{ group: "tesco-meal-deal", kinds: ["crisps", "biscuits", "cookies"] }],
     promotions: [multibuy("tesco:online", "tesco-3for5", "tesco-meal-deal", 3, 500, "3 for £5")],
   },
   {
@@ -90,9 +91,14 @@ export const SHOPS: ChainPlan[] = [
     priceFactor: 1.02,
     missingShare: 0.25,
     loyaltyShare: 0,
-    lacksGenerics: ["eggs"],
+    lacksKinds: ["chicken breasts", "salmon fillets"],
     checkedAt: FRESH,
-    groups: [{ group: "frozen10", generics: ["frozen vegetables"] }],
+    groups: [
+      {
+        group: "frozen10",
+        kinds: ["frozen peas", "chips", "frozen sweetcorn", "frozen vegetables"],
+      },
+    ],
     promotions: [multibuy("iceland:1", "ice10", "frozen10", 10, 1000, "10 for £10")],
   },
   {
@@ -106,7 +112,7 @@ export const SHOPS: ChainPlan[] = [
     missingShare: 0.05,
     loyaltyShare: 0,
     checkedAt: FRESH,
-    groups: [{ group: "asda-juice", generics: ["orange juice", "apple juice"] }],
+    groups: [{ group: "asda-juice", kinds: ["orange juice", "apple juice"] }],
     promotions: [multibuy("asda:1", "asda-2for3", "asda-juice", 2, 300, "2 for £3")],
   },
   {
@@ -120,7 +126,7 @@ export const SHOPS: ChainPlan[] = [
     missingShare: 0.06,
     loyaltyShare: 0.08,
     checkedAt: FRESH,
-    itemPromos: [{ promo: "bogof", generics: ["biscuits", "soup"] }],
+    itemPromos: [{ promo: "bogof", kinds: ["biscuits", "tinned soup"] }],
   },
   {
     id: "sainsburys:online",
@@ -133,7 +139,7 @@ export const SHOPS: ChainPlan[] = [
     missingShare: 0.04,
     loyaltyShare: 0.15,
     checkedAt: FRESH,
-    itemPromos: [{ promo: "buy_x_get_y:2:1", generics: ["crisps", "cereal"] }],
+    itemPromos: [{ promo: "buy_x_get_y:2:1", kinds: ["crisps", "cereal"] }],
   },
   {
     id: "lidl:1",
@@ -145,7 +151,6 @@ export const SHOPS: ChainPlan[] = [
     priceFactor: 0.86,
     missingShare: 0.15,
     loyaltyShare: 0,
-    lacksGenerics: ["butter"],
     checkedAt: FRESH,
   },
   {
@@ -158,7 +163,6 @@ export const SHOPS: ChainPlan[] = [
     priceFactor: 0.85,
     missingShare: 0.15,
     loyaltyShare: 0,
-    lacksGenerics: ["butter"],
     checkedAt: FRESH,
   },
   {
@@ -217,8 +221,8 @@ export const SHOPS: ChainPlan[] = [
     missingShare: 0.05,
     loyaltyShare: 0.25,
     checkedAt: FRESH,
-    groups: [{ group: "kroger-yogurt", generics: ["yogurt"] }],
-    itemPromos: [{ promo: "bogof", generics: ["cereal"] }],
+    groups: [{ group: "kroger-yogurt", kinds: ["yogurt", "greek yogurt", "fruit yogurt"] }],
+    itemPromos: [{ promo: "bogof", kinds: ["cereal"] }],
     promotions: [multibuy("kroger:1", "kroger-10for10", "kroger-yogurt", 10, 1000, "10 for $10")],
   },
   {
@@ -231,7 +235,7 @@ export const SHOPS: ChainPlan[] = [
     missingShare: 0.08,
     loyaltyShare: 0.1,
     checkedAt: FRESH,
-    itemPromos: [{ promo: "buy_x_get_y:2:1", generics: ["potato chips", "cookies"] }],
+    itemPromos: [{ promo: "buy_x_get_y:2:1", kinds: ["potato chips", "cookies"] }],
     promotions: [threshold("target:1", 7500, 1000, "$10 off $75 with Circle", true)],
   },
   {
@@ -280,7 +284,7 @@ export const SHOPS: ChainPlan[] = [
     priceFactor: 1.18,
     missingShare: 0.08,
     loyaltyShare: 0,
-    itemPromos: [{ promo: "bogof", generics: ["ice cream", "potato chips"] }],
+    itemPromos: [{ promo: "bogof", kinds: ["ice cream", "potato chips"] }],
     checkedAt: FRESH,
   },
   {
@@ -317,7 +321,7 @@ export const SHOPS: ChainPlan[] = [
     missingShare: 0.06,
     loyaltyShare: 0,
     checkedAt: FRESH,
-    itemPromos: [{ promo: "bogof", generics: ["pasta"] }],
+    itemPromos: [{ promo: "bogof", kinds: ["pasta"] }],
   },
   {
     id: "sobeys:1",
@@ -329,7 +333,7 @@ export const SHOPS: ChainPlan[] = [
     missingShare: 0.07,
     loyaltyShare: 0.1,
     checkedAt: FRESH,
-    groups: [{ group: "sobeys-cereal", generics: ["cereal"] }],
+    groups: [{ group: "sobeys-cereal", kinds: ["cereal"] }],
     promotions: [
       multibuy("sobeys:1", "sobeys-2for7", "sobeys-cereal", 2, 700, "2 for $7"),
       threshold("sobeys:1", 10000, 1000, "$10 off $100"),

@@ -15,6 +15,7 @@ import { feedbackRoutes } from "./routes/feedback.js";
 import { notYetRoutes } from "./routes/not-yet.js";
 import { outRoutes } from "./routes/out.js";
 import { placeRoutes } from "./routes/places.js";
+import { productRoutes } from "./routes/products.js";
 import { statusRoutes } from "./routes/status.js";
 import { verdictRoutes } from "./routes/verdict.js";
 
@@ -50,6 +51,7 @@ function apiRoutes({ db, config, now = Date.now, pricer }: AppDeps) {
   api.route("/", statusRoutes(db, config, now));
   api.route("/", placeRoutes(db, config, now));
   api.route("/", barcodeRoutes(db));
+  api.route("/", productRoutes(db));
   api.route("/", deviceRoutes(db, now));
   api.route("/", feedbackRoutes(db, now));
   api.route("/", eventRoutes(db, now));

@@ -12,7 +12,7 @@ async function main() {
   const counts = Object.entries(running.feed.counts)
     .map(([part, count]) => `${count} ${part}`)
     .join(", ");
-  console.log(`Price feed ${running.feed.feedDir}: ${counts}`);
+  console.log(`Price feed ${running.feed.feedDir}: ${counts}, loaded in ${running.feedLoadMs} ms`);
   for (const line of describeProblems(running.feed.problems)) console.warn(`feed: ${line}`);
   console.log(`Tillbird is running: open ${running.origin}/`);
   console.log(`API at ${running.origin}${config.basePath}`);

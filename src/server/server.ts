@@ -11,6 +11,8 @@ export interface RunningServer {
   origin: string;
   db: Db;
   feed: FeedReport;
+  /** Milliseconds from reading the feed to having it indexed for pricing and search. */
+  feedLoadMs: number;
   close(): Promise<void>;
 }
 
@@ -20,6 +22,7 @@ export async function startServer(
   now: () => number = Date.now,
 ): Promise<RunningServer> {
   const db = openDatabase(config.dataDir);
+  const loadStarted = performance.now();
   const feed = loadFeed(db, config.feedDir, now());
   // Pricing threads open the database after the feed is in, so they read the loaded feed.
   const pricer =
@@ -33,6 +36,7 @@ export async function startServer(
     log: config.logRequests ? (line) => console.log(line) : undefined,
     pricer,
   });
+  const feedLoadMs = Math.round(performance.now() - loadStarted);
   return new Promise((resolve) => {
     const server = serve({ fetch: app.fetch, port: config.port, hostname: config.host }, (info) => {
       const { address, port } = info as AddressInfo;
@@ -41,6 +45,7 @@ export async function startServer(
         origin: `http://${host}:${port}`,
         db,
         feed,
+        feedLoadMs,
         close: () =>
           new Promise<void>((done) => {
             server.close(async () => {

@@ -8,6 +8,7 @@ import {
   fetchBarcode,
   fetchHealth,
   fetchLiveVerdict,
+  fetchMarketProducts,
   postFeedback,
   signFeedbackPayload,
   subtleSigningCrypto,
@@ -69,5 +70,24 @@ describe("the app's client against the real backend", () => {
       identity: "Whole Milk 2L",
     });
     await expect(fetchBarcode("4006381333931")).resolves.toBeNull();
+  });
+
+  it.each([
+    ["GB", "chedd", /Cheddar/],
+    ["US", "zuchini", /^Zucchini/],
+    ["CA", "maple", /Maple Syrup/],
+    ["US", "courgette", /^Zucchini/],
+  ])("suggests the %s market's own products for %j", async (market, query, name) => {
+    const products = await fetchMarketProducts(market, query, 3);
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.length).toBeLessThanOrEqual(3);
+    for (const product of products) expect(product.name).toMatch(name);
+  });
+
+  it("offers close products for a line no shop can price, and nothing for a bad market", async () => {
+    const close = await fetchMarketProducts("GB", "unicorn steak", 3);
+    expect(close).toHaveLength(3);
+    for (const product of close) expect(product.name).toMatch(/Steak/);
+    await expect(fetchMarketProducts("NL", "milk")).resolves.toEqual([]);
   });
 });

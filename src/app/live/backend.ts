@@ -105,23 +105,6 @@ export async function fetchRecipe(url: string): Promise<Record<string, unknown>>
   throw error ? new Error(error) : statusError(response.status);
 }
 
-/** Up to `limit` names of the market's products close to the typed words. */
-export async function fetchProductNames(
-  market: string,
-  query: string,
-  limit: number,
-): Promise<string[]> {
-  const search = new URLSearchParams({ market, q: query, limit: String(limit) });
-  const response = await request(`/products?${search}`, { method: "GET" }, 8 * SECOND);
-  const body = await readBody(response);
-  if (!response.ok || !isObject(body) || !Array.isArray(body.products)) {
-    throw statusError(response.status);
-  }
-  return body.products.flatMap((product: unknown) =>
-    isObject(product) && typeof product.name === "string" ? [product.name] : [],
-  );
-}
-
 /** The product identity of a barcode, or null; never fails. */
 export async function fetchBarcode(code: string): Promise<unknown> {
   try {
@@ -133,6 +116,40 @@ export async function fetchBarcode(code: string): Promise<unknown> {
     return response.ok ? await response.json() : null;
   } catch {
     return null;
+  }
+}
+
+/** A product name of the shopper's market, as the add field may suggest it. */
+export interface MarketProduct {
+  name: string;
+  packSizeText: string | null;
+  brand: string | null;
+  kind: string;
+}
+
+function isMarketProduct(value: unknown): value is MarketProduct {
+  return isObject(value) && typeof value.name === "string" && value.name !== "";
+}
+
+/**
+ * Up to `limit` product names of the market's own shops that match the typed text; an empty
+ * list on any failure (suggestions are optional, so this never fails).
+ */
+export async function fetchMarketProducts(
+  market: string,
+  query: string,
+  limit = 8,
+): Promise<MarketProduct[]> {
+  try {
+    const params = new URLSearchParams({ market, q: query, limit: String(limit) });
+    const response = await request(`/products?${params}`, { method: "GET" }, 10 * SECOND);
+    if (!response.ok) return [];
+    const body = await readBody(response);
+    return isObject(body) && Array.isArray(body.products)
+      ? body.products.filter(isMarketProduct)
+      : [];
+  } catch {
+    return [];
   }
 }
 

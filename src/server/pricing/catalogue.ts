@@ -1,9 +1,11 @@
 import type { ItemPromotion, Promotion } from "../../core/engine/types.js";
 import type { Db } from "../db/database.js";
 import type { FeedOffer } from "../feed/records.js";
-import type { LineReading } from "./line-reading.js";
-import type { LineAtShop } from "./shop-offers.js";
+import { type BaseSize, productSize, takeSize } from "./pack-sizes.js";
 import { foldWord, nameKey, nameWords, normaliseName } from "./words.js";
+
+// The loaded feed in memory, read once at start: matching then never touches the database.
+// Line readings (line-reading.ts) and shop offers (shop-offers.ts) build on these records.
 
 /** One product as a shop sells it, held in memory for matching, with that shop's offer. */
 export interface ShopProduct
@@ -18,11 +20,18 @@ export interface ShopProduct
   identityStem: string;
   title: string;
   titleKey: string;
+  /** The title's compared words without its pack size: "whole milk" for "Whole Milk 2L". */
+  plainTitle: string;
+  /** The compared words a shopper's name may use for it: its title's, brand's and kind's. */
   words: ReadonlySet<string>;
-  generic: string;
+  brandKey: string;
+  /** The kind of product ("semi-skimmed milk"), as the feed names it and as compared. */
+  kindName: string;
+  kind: string;
   packText: string;
   sizeAmount: number | null;
   sizeUnit: string;
+  size: BaseSize | null;
   image: string | null;
 }
 
@@ -39,25 +48,31 @@ export interface ShopCatalogue {
   promotions: Promotion[];
   /** In feed order, so that ties between equal prices always resolve the same way. */
   products: ShopProduct[];
+  /** The same products by kind. */
+  byKind: Map<string, ShopProduct[]>;
   /** The oldest offer's time stamp: while it is fresh, the whole list is and results can be kept. */
   oldestCheckedAt: number;
-  /** Line results already worked out on the whole list, by loyalty status and reading. */
-  lineCache: Map<string, LineAtShop>;
+}
+
+/** Where a product of the market is sold: the shops that have it in stock, and its lowest price. */
+export interface ProductReach {
+  shops: ReadonlySet<string>;
+  lowestMinor: number;
 }
 
 /** What the market as a whole sells: the words shoppers' names are read against. */
 export interface MarketCatalogue {
   market: string;
   products: ShopProduct[];
-  /** Generic words ("milk", "spring onion") by their comparison key. */
-  generics: Map<string, string>;
-  vocabulary: Set<string>;
+  /** Products by each of their compared words. */
+  byWord: Map<string, ShopProduct[]>;
+  /** Compared words with how many products use them. */
+  vocabulary: Map<string, number>;
   /** A compared word → the word as product names write it ("pea" → "peas"). */
   surface: Map<string, string>;
   /** Comparison key of a term → the equivalents shoppers of this market mean by it. */
-  equivalents: Map<string, string[]>;
-  /** Lines already read, by what reading depends on; the feed does not change while serving. */
-  readings: Map<string, LineReading>;
+  equivalents: Map<string, { key: string; text: string }[]>;
+  reach: Map<string, ProductReach>;
 }
 
 export interface Catalogue {
@@ -71,6 +86,7 @@ interface OfferRow {
   upc: string | null;
   variant_key: string;
   title: string;
+  brand: string;
   generic: string;
   pack_text: string;
   size_amount: number | null;
@@ -98,19 +114,26 @@ export function identityStem(variantKey: string): string {
   return variantKey.split("|").slice(0, 3).join("|");
 }
 
-function toProduct(row: OfferRow): ShopProduct {
+function toProduct(row: OfferRow, market: string): ShopProduct {
+  const kind = nameKey(row.generic);
+  const brandKey = nameKey(row.brand);
+  const titleWords = nameWords(row.title);
   return {
     productId: row.product_id,
     upc: row.upc,
     variantKey: row.variant_key,
     identityStem: identityStem(row.variant_key),
     title: row.title,
-    titleKey: nameKey(row.title),
-    words: new Set(nameWords(row.title)),
-    generic: nameKey(row.generic),
+    titleKey: titleWords.join(" "),
+    plainTitle: takeSize(titleWords, market).words.join(" "),
+    words: new Set([...titleWords, ...nameWords(row.brand), ...kind.split(" ")]),
+    brandKey,
+    kindName: row.generic,
+    kind,
     packText: row.pack_text,
     sizeAmount: row.size_amount,
     sizeUnit: row.size_unit,
+    size: productSize({ sizeAmount: row.size_amount, sizeUnit: row.size_unit }),
     image: row.image,
     priceMinor: row.price_minor,
     loyaltyPriceMinor: row.loyalty_price_minor,
@@ -119,6 +142,17 @@ function toProduct(row: OfferRow): ShopProduct {
     inStock: row.in_stock === 1,
     checkedAt: row.checked_at,
   };
+}
+
+export function groupBy<T>(items: readonly T[], key: (item: T) => string): Map<string, T[]> {
+  const groups = new Map<string, T[]>();
+  for (const item of items) {
+    const name = key(item);
+    const list = groups.get(name);
+    if (list) list.push(item);
+    else groups.set(name, [item]);
+  }
+  return groups;
 }
 
 function loadPromotions(db: Db): Map<string, Promotion[]> {
@@ -160,27 +194,60 @@ function loadPromotions(db: Db): Map<string, Promotion[]> {
   return byShop;
 }
 
-function marketCatalogue(db: Db, market: string, products: ShopProduct[]): MarketCatalogue {
-  const generics = new Map<string, string>();
-  const vocabulary = new Set<string>();
+function productReach(shops: readonly ShopCatalogue[]): Map<string, ProductReach> {
+  const reach = new Map<string, { shops: Set<string>; lowestMinor: number }>();
+  for (const shop of shops) {
+    for (const product of shop.products) {
+      if (!product.inStock) continue;
+      const known = reach.get(product.productId);
+      if (known) {
+        known.shops.add(shop.id);
+        known.lowestMinor = Math.min(known.lowestMinor, product.priceMinor);
+      } else {
+        reach.set(product.productId, {
+          shops: new Set([shop.id]),
+          lowestMinor: product.priceMinor,
+        });
+      }
+    }
+  }
+  return reach;
+}
+
+function marketCatalogue(
+  db: Db,
+  market: string,
+  products: ShopProduct[],
+  shops: readonly ShopCatalogue[],
+): MarketCatalogue {
+  const byWord = new Map<string, ShopProduct[]>();
+  const vocabulary = new Map<string, number>();
   const surface = new Map<string, string>();
   for (const product of products) {
-    generics.set(product.generic, product.generic);
-    for (const word of product.words) vocabulary.add(word);
-    for (const word of product.generic.split(" ")) vocabulary.add(word);
-    for (const word of normaliseName(product.title).split(" ")) {
+    for (const word of product.words) {
+      vocabulary.set(word, (vocabulary.get(word) ?? 0) + 1);
+      const list = byWord.get(word);
+      if (list) list.push(product);
+      else byWord.set(word, [product]);
+    }
+  }
+  // Kind names first: they write a word as shoppers do ("orange juice", not "oranges").
+  for (const text of [...products.map((p) => p.kindName), ...products.map((p) => p.title)]) {
+    for (const word of normaliseName(text).split(" ")) {
       if (!surface.has(foldWord(word))) surface.set(foldWord(word), word);
     }
   }
-  const equivalents = new Map<string, string[]>();
+  const equivalents: MarketCatalogue["equivalents"] = new Map();
   const rows = db
     .prepare("SELECT term, equivalent FROM equivalents WHERE market = ?")
     .all(market) as { term: string; equivalent: string }[];
   for (const { term, equivalent } of rows) {
     const key = nameKey(term);
-    equivalents.set(key, [...(equivalents.get(key) ?? []), equivalent]);
+    const known = equivalents.get(key) ?? [];
+    equivalents.set(key, [...known, { key: nameKey(equivalent), text: equivalent }]);
   }
-  return { market, products, generics, vocabulary, surface, equivalents, readings: new Map() };
+  const reach = productReach(shops.filter((shop) => shop.market === market));
+  return { market, products, byWord, vocabulary, surface, equivalents, reach };
 }
 
 /** Reads the loaded feed into memory once; matching then never touches the database. */
@@ -188,16 +255,16 @@ export function loadCatalogue(db: Db): Catalogue {
   const promotions = loadPromotions(db);
   const offers = db
     .prepare(
-      `SELECT o.*, p.upc, p.variant_key, p.title, p.generic, p.pack_text, p.size_amount,
-         p.size_unit, p.image
+      `SELECT o.*, p.market, p.upc, p.variant_key, p.title, p.brand, p.generic, p.pack_text,
+         p.size_amount, p.size_unit, p.image
        FROM offers o JOIN products p ON p.id = o.product_id
        ORDER BY p.position`,
     )
-    .all() as OfferRow[];
+    .all() as (OfferRow & { market: string })[];
   const productsByShop = new Map<string, ShopProduct[]>();
   for (const row of offers) {
     const list = productsByShop.get(row.shop_id) ?? [];
-    list.push(toProduct(row));
+    list.push(toProduct(row, row.market));
     productsByShop.set(row.shop_id, list);
   }
   const shopRows = db.prepare("SELECT * FROM shops ORDER BY position").all() as {
@@ -211,8 +278,9 @@ export function loadCatalogue(db: Db): Catalogue {
     delivery_fee_minor: number | null;
     pickup_fee_minor: number | null;
   }[];
-  const shops = shopRows.map(
-    (row): ShopCatalogue => ({
+  const shops = shopRows.map((row): ShopCatalogue => {
+    const products = productsByShop.get(row.id) ?? [];
+    return {
       id: row.id,
       chainId: row.chain_id,
       name: row.name,
@@ -223,16 +291,16 @@ export function loadCatalogue(db: Db): Catalogue {
       deliveryFeeMinor: row.delivery_fee_minor,
       pickupFeeMinor: row.pickup_fee_minor,
       promotions: promotions.get(row.id) ?? [],
-      products: productsByShop.get(row.id) ?? [],
-      oldestCheckedAt: Math.min(...(productsByShop.get(row.id) ?? []).map((p) => p.checkedAt)),
-      lineCache: new Map(),
-    }),
-  );
+      products,
+      byKind: groupBy(products, (p) => p.kind),
+      oldestCheckedAt: Math.min(...products.map((p) => p.checkedAt)),
+    };
+  });
 
   // The market's products as shop products without a shop: only their identity is read.
   const productRows = db
     .prepare(
-      `SELECT id AS product_id, upc, variant_key, title, generic, pack_text, size_amount,
+      `SELECT id AS product_id, upc, variant_key, title, brand, generic, pack_text, size_amount,
          size_unit, image,
          0 AS price_minor, NULL AS loyalty_price_minor, NULL AS promo_group, NULL AS promo_type,
          NULL AS promo_x, NULL AS promo_y, 1 AS in_stock, 0 AS checked_at, '' AS shop_id, market
@@ -241,8 +309,10 @@ export function loadCatalogue(db: Db): Catalogue {
     .all() as (OfferRow & { market: string })[];
   const markets = new Map<string, MarketCatalogue>();
   for (const market of new Set(productRows.map((row) => row.market))) {
-    const products = productRows.filter((row) => row.market === market).map(toProduct);
-    markets.set(market, marketCatalogue(db, market, products));
+    const products = productRows
+      .filter((row) => row.market === market)
+      .map((row) => toProduct(row, market));
+    markets.set(market, marketCatalogue(db, market, products, shops));
   }
   return { shops, markets };
 }

@@ -1,82 +1,120 @@
 import type { BasketLine } from "../../core/engine/types.js";
 import { normaliseBarcode } from "./barcode.js";
 import type { MarketCatalogue, ShopProduct } from "./catalogue.js";
-import { type BaseSize, packsFor, sizeWord } from "./pack-sizes.js";
-import { editDistance, nameKey, typoAllowance } from "./words.js";
+import { type BaseSize, packsFor, sameSize, takeSize } from "./pack-sizes.js";
+import { correctedWords, equivalentWords, readable } from "./shopper-words.js";
+import { nameWords } from "./words.js";
 
 /** The match rungs: the item as named, a corrected spelling, an equivalent, the general option. */
 export type Rung = 1 | 2 | 3 | 4;
 
 /**
- * How one basket line is read against the market's products, worked out once per verdict and
- * then applied at every shop.
+ * How one basket line is read against the market's products, worked out once per market and
+ * then applied at every shop. A named line is read as one kind of product, so that every shop
+ * prices the same kind.
  */
 export type LineReading =
-  | { kind: "upc"; upc: string; reference: ShopProduct | null }
-  | { kind: "variant"; variantKey: string; reference: ShopProduct | null }
-  | { kind: "title"; titleKey: string; rung: 1 | 2 | 3; asName: string; reference: ShopProduct }
-  | { kind: "words"; words: string[]; rung: 1 | 2 | 3; asName: string; reference: ShopProduct }
-  | { kind: "generic"; generic: string; query: string }
+  | { by: "upc"; upc: string; reference: ShopProduct | null }
+  | { by: "variant"; variantKey: string; reference: ShopProduct | null }
+  | { by: "title"; titleKey: string; reference: ShopProduct }
   | {
-      kind: "packs";
+      by: "words";
+      /** Compared words every matching product must have. */
       words: string[];
-      wanted: BaseSize;
-      rung: 1 | 2 | 3;
-      asName: string;
+      size: BaseSize | null;
+      /** The kind chosen for the line, then the other kinds its words fit, closest first. */
+      kinds: string[];
+      rung: Rung;
+      asName?: string;
+      query?: string;
       reference: ShopProduct;
     }
-  | { kind: "none" };
+  | { by: "none" };
+
+/** Words that say nothing about the product ("a bag of onions"). */
+const FILLER = new Set(["a", "an", "the", "of", "some", "for", "please"]);
 
 /** Every word of `words` is among the product's words. */
 export function hasAllWords(product: ShopProduct, words: readonly string[]): boolean {
   return words.every((word) => product.words.has(word));
 }
 
-/** The name with each unknown word replaced by the nearest known one, or null when none changed. */
-function correctedName(key: string, market: MarketCatalogue): string | null {
-  let changed = false;
-  const words = key.split(" ").map((word) => {
-    const allowance = typoAllowance(word);
-    if (allowance === 0 || market.vocabulary.has(word)) return word;
-    let best: { word: string; distance: number } | null = null;
-    for (const known of market.vocabulary) {
-      const distance = editDistance(word, known, allowance);
-      if (distance <= allowance && (!best || distance < best.distance)) {
-        best = { word: known, distance };
-      }
-    }
-    if (!best) return word;
-    changed = true;
-    return best.word;
-  });
-  return changed ? words.join(" ") : null;
+/** The product's size is the wanted one, or whole packs of it make the wanted one. */
+export function fitsSize(product: ShopProduct, size: BaseSize | null): boolean {
+  if (!size) return true;
+  return (
+    (product.size !== null && sameSize(size, product.size)) || packsFor(size, product) !== null
+  );
 }
 
-/** The name with a term shoppers of this market use swapped for the feed's own word. */
-function equivalentNames(key: string, market: MarketCatalogue): string[] {
-  const names: string[] = [];
-  const padded = ` ${key} `;
-  for (const [term, equivalents] of market.equivalents) {
-    if (!padded.includes(` ${term} `)) continue;
-    for (const equivalent of equivalents) {
-      names.push(padded.replace(` ${term} `, ` ${nameKey(equivalent)} `).trim());
-    }
-  }
-  return names;
+function withAllWords(words: readonly string[], market: MarketCatalogue): ShopProduct[] {
+  const lists = words.map((word) => market.byWord.get(word) ?? []);
+  const shortest = lists.reduce((a, b) => (b.length < a.length ? b : a), lists[0] ?? []);
+  return shortest.filter((product) => hasAllWords(product, words));
 }
 
-/** A compared name in the words product names use, as the app shows what a line was read as. */
-function readable(key: string, market: MarketCatalogue): string {
-  return key
-    .split(" ")
-    .map((word) => market.surface.get(word) ?? word)
-    .join(" ");
+interface KindScore {
+  kind: string;
+  exactTitle: boolean;
+  headMissing: number;
+  extraWords: number;
+  reach: number;
+  lowestMinor: number;
+  first: ShopProduct;
 }
 
 /**
- * Reads a line: a barcode or a variant key is matched exactly and nothing else; a line from the
- * usuals only by its exact name; any other name by the first rung that finds something.
+ * The kinds the candidates belong to, closest to the typed words first: a product named exactly
+ * so, then a kind whose last word (its noun: "coffee" in "ground coffee", not in "coffee
+ * creamer") was typed, then fewer words of the kind left untyped; among equals the kind more
+ * shops stock, then the cheaper.
  */
+function rankKinds(
+  candidates: readonly ShopProduct[],
+  words: readonly string[],
+  size: BaseSize | null,
+  market: MarketCatalogue,
+): KindScore[] {
+  const typed = new Set(words);
+  const plain = words.join(" ");
+  const scores = new Map<string, KindScore & { shops: Set<string> }>();
+  for (const product of candidates) {
+    const reach = market.reach.get(product.productId);
+    const packs = size ? (packsFor(size, product) ?? 1) : 1;
+    const price = (reach?.lowestMinor ?? Number.MAX_SAFE_INTEGER) * packs;
+    const exact = product.plainTitle === plain;
+    let score = scores.get(product.kind);
+    if (!score) {
+      const kindWords = product.kind.split(" ");
+      score = {
+        kind: product.kind,
+        exactTitle: exact,
+        headMissing: typed.has(kindWords[kindWords.length - 1] ?? "") ? 0 : 1,
+        extraWords: kindWords.filter((word) => !typed.has(word)).length,
+        reach: 0,
+        lowestMinor: price,
+        first: product,
+        shops: new Set(),
+      };
+      scores.set(product.kind, score);
+    }
+    if (exact && !score.exactTitle) score.first = product;
+    score.exactTitle ||= exact;
+    score.lowestMinor = Math.min(score.lowestMinor, price);
+    for (const shop of reach?.shops ?? []) score.shops.add(shop);
+    score.reach = score.shops.size;
+  }
+  return [...scores.values()].sort(
+    (a, b) =>
+      Number(b.exactTitle) - Number(a.exactTitle) ||
+      a.headMissing - b.headMissing ||
+      a.extraWords - b.extraWords ||
+      b.reach - a.reach ||
+      a.lowestMinor - b.lowestMinor ||
+      a.kind.localeCompare(b.kind),
+  );
+}
+
 /** Everything a line's reading depends on, as one text. */
 export function readingKey(line: BasketLine): string {
   return JSON.stringify([
@@ -87,78 +125,99 @@ export function readingKey(line: BasketLine): string {
   ]);
 }
 
+const MAX_KEPT_READINGS = 5_000;
+const keptReadings = new WeakMap<MarketCatalogue, Map<string, LineReading>>();
+
+/**
+ * Reads a line: a barcode or a variant key is matched exactly and nothing else; a line from the
+ * usuals only by its exact name; any other name by the first rung that finds something.
+ */
 export function readLine(line: BasketLine, market: MarketCatalogue | undefined): LineReading {
   if (!market) return readUncached(line, undefined);
+  let kept = keptReadings.get(market);
+  if (!kept) {
+    kept = new Map();
+    keptReadings.set(market, kept);
+  }
   const key = readingKey(line);
-  const known = market.readings.get(key);
+  const known = kept.get(key);
   if (known) return known;
   const reading = readUncached(line, market);
-  if (market.readings.size >= MAX_KEPT_READINGS) market.readings.clear();
-  market.readings.set(key, reading);
+  if (kept.size >= MAX_KEPT_READINGS) kept.clear();
+  kept.set(key, reading);
   return reading;
 }
-
-const MAX_KEPT_READINGS = 5_000;
 
 function readUncached(line: BasketLine, market: MarketCatalogue | undefined): LineReading {
   const products = market?.products ?? [];
   const upc = line.upc ? normaliseBarcode(line.upc) : null;
   if (upc) {
-    return { kind: "upc", upc, reference: products.find((p) => p.upc === upc) ?? null };
+    return { by: "upc", upc, reference: products.find((p) => p.upc === upc) ?? null };
   }
   if (line.variantKey) {
     const variantKey = line.variantKey;
     return {
-      kind: "variant",
+      by: "variant",
       variantKey,
       reference: products.find((p) => p.variantKey === variantKey) ?? null,
     };
   }
-  if (!market) return { kind: "none" };
-
-  const exactOnly = line.via === "usual";
-  const original = nameKey(line.name);
-  const attempts: { key: string; rung: 1 | 2 | 3 }[] = [{ key: original, rung: 1 }];
-  if (!exactOnly) {
-    const corrected = correctedName(original, market);
-    if (corrected) attempts.push({ key: corrected, rung: 2 });
-    for (const key of equivalentNames(original, market)) attempts.push({ key, rung: 3 });
-    if (corrected) {
-      for (const key of equivalentNames(corrected, market)) attempts.push({ key, rung: 3 });
-    }
+  if (!market) return { by: "none" };
+  const typed = nameWords(line.name);
+  if (line.via === "usual") {
+    const titleKey = typed.join(" ");
+    const reference = products.find((p) => p.titleKey === titleKey);
+    return reference ? { by: "title", titleKey, reference } : { by: "none" };
   }
-  for (const { key, rung } of attempts) {
-    if (key === "") continue;
-    const titled = products.find((p) => p.titleKey === key);
-    const asName = readable(key, market);
-    if (titled) return { kind: "title", titleKey: key, rung, asName, reference: titled };
-    if (exactOnly) continue;
-    if (market.generics.has(key)) return { kind: "generic", generic: key, query: asName };
-    const words = key.split(" ");
-    const containing = products.find((p) => hasAllWords(p, words));
-    if (containing) return { kind: "words", words, rung, asName, reference: containing };
-  }
-  return exactOnly ? { kind: "none" } : readAsPacks(attempts, market);
+  return readWords(
+    typed.filter((word) => !FILLER.has(word)),
+    line.name.trim().replace(/\s+/g, " ").toLowerCase(),
+    market,
+  );
 }
 
-/** "frozen peas 2kg" with only 1kg bags sold: the item made up of several packs. */
-function readAsPacks(
-  attempts: readonly { key: string; rung: 1 | 2 | 3 }[],
+function readWords(
+  typed: readonly string[],
+  asTyped: string,
   market: MarketCatalogue,
 ): LineReading {
-  for (const { key, rung } of attempts) {
-    const all = key.split(" ");
-    const sizeAt = all.findIndex((word) => sizeWord(word) !== null);
-    const wanted = sizeAt >= 0 ? sizeWord(all[sizeAt] ?? "") : null;
-    if (!wanted) continue;
-    const words = all.filter((_, index) => index !== sizeAt);
-    if (words.length === 0) continue;
-    const reference = market.products.find(
-      (p) => hasAllWords(p, words) && packsFor(wanted, p) !== null,
-    );
-    if (reference) {
-      return { kind: "packs", words, wanted, rung, asName: readable(key, market), reference };
-    }
+  const { size, sizeWords, words } = takeSize(typed, market.market);
+  const attempts: { words: string[]; rung: 1 | 2 | 3; shown: string }[] = [
+    { words, rung: 1, shown: "" },
+  ];
+  const corrected = correctedWords(words, market);
+  if (corrected) attempts.push({ words: corrected, rung: 2, shown: readable(corrected, market) });
+  for (const swapped of [
+    ...equivalentWords(words, market),
+    ...(corrected ? equivalentWords(corrected, market) : []),
+  ]) {
+    attempts.push({ ...swapped, rung: 3 });
   }
-  return { kind: "none" };
+  for (const attempt of attempts) {
+    if (attempt.words.length === 0) continue;
+    const candidates = withAllWords(attempt.words, market).filter((p) => fitsSize(p, size));
+    const kinds = rankKinds(candidates, attempt.words, size, market);
+    const chosen = kinds[0];
+    if (!chosen) continue;
+    const general =
+      attempt.rung === 1 &&
+      !size &&
+      attempt.words.every((word) => chosen.kind.split(" ").includes(word));
+    const reading: LineReading = {
+      by: "words",
+      words: attempt.words,
+      size,
+      kinds: kinds.map((k) => k.kind),
+      rung: general ? 4 : attempt.rung,
+      reference: chosen.first,
+    };
+    if (general) {
+      reading.query = asTyped;
+      reading.asName = chosen.first.kindName;
+    } else if (attempt.rung > 1) {
+      reading.asName = [attempt.shown, ...sizeWords].join(" ");
+    }
+    return reading;
+  }
+  return { by: "none" };
 }

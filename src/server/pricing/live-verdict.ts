@@ -7,7 +7,7 @@ import type {
 } from "../../core/engine/types.js";
 import { verdict } from "../../core/engine/verdict.js";
 import type { StoreRow, VerdictRecord, WinnerRecord } from "../../core/engine/verdict-record.js";
-import type { Catalogue, ShopCatalogue } from "./catalogue.js";
+import { type Catalogue, groupBy, type ShopCatalogue } from "./catalogue.js";
 import { type LineReading, readingKey, readLine } from "./line-reading.js";
 import { type LineAtShop, type MatchDetail, offerAtShop } from "./shop-offers.js";
 
@@ -109,11 +109,14 @@ export function liveVerdict(
       continue;
     }
     const hasLoyalty = request.loyaltyChains.has(shop.chainId);
+    const priced = wholeList
+      ? shop
+      : { ...shop, products: fresh, byKind: groupBy(fresh, (p) => p.kind) };
     const lines = request.basket.map((line, index) => {
-      const reading = readings[index] ?? { kind: "none" };
-      if (!wholeList) return offerAtShop(line.id, reading, fresh, hasLoyalty);
+      const reading = readings[index] ?? { by: "none" };
+      if (!wholeList) return offerAtShop(line.id, reading, priced, hasLoyalty);
       return keptLine(shop, `${hasLoyalty ? 1 : 0}${keys[index]}`, line.id, () =>
-        offerAtShop(line.id, reading, fresh, hasLoyalty),
+        offerAtShop(line.id, reading, priced, hasLoyalty),
       );
     });
     for (const { product } of lines) {
@@ -143,6 +146,8 @@ export function liveVerdict(
 
 const MAX_KEPT_LINES = 5_000;
 const keptPools = new WeakMap<ShopCatalogue, SuggestionPoolEntry[]>();
+/** Line results already worked out on a shop's whole list, by loyalty status and reading. */
+const keptLines = new WeakMap<ShopCatalogue, Map<string, LineAtShop>>();
 
 function keptSuggestions(shop: ShopCatalogue): SuggestionPoolEntry[] {
   let pool = keptPools.get(shop);
@@ -160,11 +165,16 @@ function keptLine(
   itemId: string,
   work: () => LineAtShop,
 ): LineAtShop {
-  let kept = shop.lineCache.get(key);
+  let lines = keptLines.get(shop);
+  if (!lines) {
+    lines = new Map();
+    keptLines.set(shop, lines);
+  }
+  let kept = lines.get(key);
   if (!kept) {
     kept = work();
-    if (shop.lineCache.size >= MAX_KEPT_LINES) shop.lineCache.clear();
-    shop.lineCache.set(key, kept);
+    if (lines.size >= MAX_KEPT_LINES) lines.clear();
+    lines.set(key, kept);
   }
   return kept.offer.itemId === itemId ? kept : { ...kept, offer: { ...kept.offer, itemId } };
 }

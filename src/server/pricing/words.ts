@@ -1,23 +1,35 @@
 // How product names are compared: lower-case words of letters and digits, plurals folded, so
 // "Frozen Peas 1kg", "frozen pea 1KG" and "frozen-peas 1kg" read the same.
 
-/** Lower case, every run of other characters as one space, trimmed. */
+/**
+ * Lower case, accents dropped, "&" as "and", "2%" as "2pct", a decimal point kept between
+ * digits, every other run of characters as one space, trimmed.
+ */
 export function normaliseName(text: string): string {
   return text
     .toLowerCase()
     .normalize("NFKD")
     .replace(/[\u0300-\u036f]/g, "")
-    .replace(/[^a-z0-9]+/g, " ")
-    .trim();
+    .replace(/&/g, " and ")
+    .replace(/([0-9])\s*%/g, "$1pct ")
+    .replace(/[^a-z0-9.]+/g, " ")
+    .replace(/\.(?![0-9])|(?<![0-9])\./g, " ")
+    .trim()
+    .replace(/ +/g, " ");
 }
 
-/** A word in its comparison form: a plain plural ending is dropped. */
+/**
+ * A word in its comparison form: a plain plural ending is dropped, and a final "y" after a
+ * consonant is written "ie", so "berry", "berries", "cookie" and "cookies" each meet their pair.
+ */
 export function foldWord(word: string): string {
-  if (word.length > 4 && word.endsWith("oes")) return word.slice(0, -2);
-  if (word.length > 3 && word.endsWith("s") && !word.endsWith("ss") && !/[0-9]/.test(word)) {
-    return word.slice(0, -1);
+  if (/[0-9]/.test(word)) return word;
+  let folded = word;
+  if (folded.length > 4 && /(oes|ches|shes|xes)$/.test(folded)) folded = folded.slice(0, -2);
+  else if (folded.length > 3 && folded.endsWith("s") && !/(ss|us|is)$/.test(folded)) {
+    folded = folded.slice(0, -1);
   }
-  return word;
+  return folded.length > 3 && /[^aeiou]y$/.test(folded) ? `${folded.slice(0, -1)}ie` : folded;
 }
 
 export function nameWords(text: string): string[] {

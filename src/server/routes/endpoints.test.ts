@@ -267,3 +267,39 @@ describe("bad input changes nothing", () => {
     expect(response.status).toBe(400);
   });
 });
+
+describe("/products", () => {
+  it("answers the market's own product names, at most `limit`, with their pack sizes", async () => {
+    const body = (await json(await fetch(`${server.api}/products?market=GB&q=chedd&limit=3`))) as {
+      products: { name: string; packSizeText: string | null; kind: string }[];
+    };
+    expect(body.products).toHaveLength(3);
+    for (const product of body.products) {
+      expect(product).toMatchObject({
+        name: expect.stringMatching(/Cheddar/),
+        kind: expect.stringMatching(/cheddar/),
+      });
+      expect(product.packSizeText).toMatch(/^[0-9]+g$/);
+    }
+    const us = (await json(await fetch(`${server.api}/products?market=US&q=cheddar`))) as {
+      products: { packSizeText: string }[];
+    };
+    expect(us.products.length).toBeGreaterThan(3);
+    expect(us.products.every((p) => /oz$/.test(p.packSizeText))).toBe(true);
+  });
+
+  it.each([
+    ["no market", "q=milk"],
+    ["a market not covered", "market=NL&q=melk"],
+    ["no query", "market=GB"],
+    ["a blank query", "market=GB&q=%20%20"],
+    ["a 101-character query", `market=GB&q=${"m".repeat(101)}`],
+    ["limit 0", "market=GB&q=milk&limit=0"],
+    ["limit 21", "market=GB&q=milk&limit=21"],
+    ["a fractional limit", "market=GB&q=milk&limit=1.5"],
+  ])("refuses %s with 400 and an error text", async (_, query) => {
+    const response = await fetch(`${server.api}/products?${query}`);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+  });
+});

@@ -116,12 +116,12 @@ describe("/verdict on the GB sample feed", () => {
       "an equivalent",
       "ground beef 500g",
       3,
-      { title: "Beef Mince 5% Fat 500g", asName: "beef mince 500g" },
+      { title: "Beef Mince 20% Fat 500g", asName: "beef mince 500g" },
     ],
     ["a general word", "milk", 4, { query: "milk" }],
   ])("reads %s (%j) as rung %i", async (_, name, rung, detail) => {
     const live = await liveVerdict([{ id: "i0", name, qty: 1 }]);
-    const match = live.matches["asda:1"]?.i0;
+    const match = live.matches["tesco:online"]?.i0;
     expect(match).toMatchObject({ rung, ...detail });
   });
 
@@ -132,6 +132,21 @@ describe("/verdict on the GB sample feed", () => {
       expect(byLine.i0?.alternatives, storeId).toEqual([]);
       expect(row?.lines[0]?.matchedTitle).toBe(byLine.i0?.title);
     }
+  });
+
+  it("prices a general word as one kind everywhere and offers another kind only as a comparable", async () => {
+    const live = await liveVerdict([{ id: "i0", name: "eggs", qty: 1 }]);
+    const kinds = Object.values(live.matches).flatMap((byLine) => byLine.i0?.kind ?? []);
+    expect(kinds.length).toBeGreaterThan(3);
+    expect(new Set(kinds)).toEqual(new Set(["eggs"]));
+    const iceland = live.stores.find((r) => r.storeId === "iceland:1");
+    expect(iceland?.missing).toEqual([{ itemId: "i0", name: "eggs" }]);
+    expect(iceland?.comparables).toEqual([
+      expect.objectContaining({
+        itemId: "i0",
+        title: expect.stringMatching(/Large Free Range Eggs/),
+      }),
+    ]);
   });
 
   it("holds lines from the usuals and lines with a variant key to exact matches", async () => {

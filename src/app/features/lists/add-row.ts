@@ -3,7 +3,7 @@
 // prices on, product names of the shopper's market.
 
 import { DEMO_PRODUCTS } from "../../../core/demo-catalogue.js";
-import { fetchProductNames } from "../../live/backend.js";
+import { fetchMarketProducts } from "../../live/backend.js";
 import type { Shell } from "../../shell/context.js";
 import { currentMarket } from "../language/index.js";
 import { MAX_SUGGESTIONS, suggestionCandidates, suggestionsFor } from "./suggestions.js";
@@ -40,15 +40,12 @@ function askMarketNames(shell: Shell, text: string): void {
   const market = currentMarket(state);
   if (market === "GB" || state.dataMode !== "live" || text.trim().length < 2) return;
   namesTimer = setTimeout(() => {
-    fetchProductNames(market, text.trim(), MAX_SUGGESTIONS).then(
-      (names) => {
-        if (state.addText !== text || currentMarket(state) !== market) return;
-        state.marketNames = names;
-        state.suggestions = suggestionsFor(text, candidates(shell));
-        shell.requestRender();
-      },
-      () => {},
-    );
+    void fetchMarketProducts(market, text.trim(), MAX_SUGGESTIONS).then((products) => {
+      if (state.addText !== text || currentMarket(state) !== market) return;
+      state.marketNames = products.map((product) => product.name);
+      state.suggestions = suggestionsFor(text, candidates(shell));
+      shell.requestRender();
+    });
   }, MARKET_NAMES_DELAY_MS);
 }
 

@@ -5,7 +5,7 @@ import {
   configureBackend,
   fetchHealth,
   fetchLiveVerdict,
-  fetchProductNames,
+  fetchMarketProducts,
   subtleSigningCrypto,
   trackEvent,
 } from "../../live/backend.js";
@@ -35,7 +35,8 @@ export function liveVerdictBackend(): VerdictBackend {
   return {
     fetchLiveVerdict,
     fetchHealth,
-    fetchProductNames,
+    fetchProductNames: async (market, query, limit) =>
+      (await fetchMarketProducts(market, query, limit)).map((product) => product.name),
     trackEvent,
     outUrl: (chainId, options) => outUrl(chainId, options),
   };

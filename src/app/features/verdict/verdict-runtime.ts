@@ -26,7 +26,7 @@ export type VerdictBackend = {
   fetchLiveVerdict(request: LiveVerdictRequest): Promise<unknown>;
   fetchHealth(): Promise<unknown>;
   trackEvent(name: string, props: Record<string, unknown>): void;
-  /** Up to `limit` product names of the market close to the typed words; fails like the others. */
+  /** Up to `limit` product names of the market close to the typed words; none when it cannot answer. */
   fetchProductNames(market: string, query: string, limit: number): Promise<string[]>;
   /** The tracked hand-off address for a chain, or null when the chain has no route. */
   outUrl(chainId: string, options: OutLinkOptions): string | null;
