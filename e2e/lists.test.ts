@@ -64,12 +64,12 @@ describe("items", () => {
     await addItem(page, "Bread");
     await addItem(page, "Tea");
     const bread = page.locator(".item-row", { hasText: "Bread" });
-    await bread.getByRole("button", { name: "+" }).click();
+    await bread.getByRole("button", { name: "One more" }).click();
     expect(await bread.locator(".qty").textContent()).toBe("2");
     await bread.getByRole("checkbox", { name: "Got it" }).check();
     expect(await bread.getAttribute("class")).toContain("checked");
     const tea = page.locator(".item-row", { hasText: "Tea" });
-    await tea.getByRole("button", { name: "−" }).click();
+    await tea.getByRole("button", { name: "One fewer" }).click();
     expect(await itemNames(page)).toEqual(["Bread"]);
     await context.close();
   });
@@ -137,11 +137,14 @@ describe("items", () => {
     expect((await bulletin.textContent())?.trim()).toBe("Included in the basket: Pancakes, Pesto");
     await page
       .locator(".item-row", { hasText: "Basil" })
-      .getByRole("button", { name: "−" })
+      .getByRole("button", { name: "One fewer" })
       .click();
     expect((await bulletin.textContent())?.trim()).toBe("Included in the basket: Pancakes");
     for (const name of ["Flour", "Eggs"]) {
-      await page.locator(".item-row", { hasText: name }).getByRole("button", { name: "−" }).click();
+      await page
+        .locator(".item-row", { hasText: name })
+        .getByRole("button", { name: "One fewer" })
+        .click();
     }
     expect(await bulletin.count()).toBe(0);
     await context.close();

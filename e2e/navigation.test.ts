@@ -193,7 +193,7 @@ describe("language and text size", () => {
     const compareText = await page.locator(".compare").textContent();
     expect(compareText).not.toBe("Find the best deals.");
     expect(await page.locator(".menu-pill .pill-label").textContent()).not.toBe("List");
-    expect(await page.locator(".lang-pill").getAttribute("aria-label")).not.toBe("Language");
+    expect(await page.locator(".lang-pill .visually-hidden").textContent()).not.toBe("Language:");
     await page.reload();
     expect(await page.locator(".compare").textContent()).toBe(compareText);
     await context.close();

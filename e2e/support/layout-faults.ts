@@ -30,8 +30,10 @@ export function layoutFaults(page: Page): Promise<string[]> {
       return { left: 0, right: width };
     };
     const measure = document.createElement("canvas").getContext("2d");
+    // Text for screen readers only is never drawn, so it can neither spill nor cover anything.
+    const unseen = (element: Element) => element.closest(".visually-hidden") !== null;
     for (const element of document.body.querySelectorAll<HTMLElement>("*")) {
-      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      if (!element.checkVisibility({ visibilityProperty: true }) || unseen(element)) continue;
       // A slide of a sideways scroller must fit the scroller, or its edge is never seen whole.
       const parent = element.parentElement;
       if (parent && scrolls(getComputedStyle(parent).overflowX)) {
@@ -85,6 +87,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const owner = node.parentElement;
       const text = node.textContent?.trim();
       if (!owner || !text || !owner.checkVisibility({ visibilityProperty: true })) continue;
+      if (unseen(owner)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const box of range.getClientRects()) {

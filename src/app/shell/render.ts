@@ -11,10 +11,14 @@ import { dialogsView, focusDialog, headerView } from "../features/navigation/ind
 import { applyTextSize } from "../features/settings/index.js";
 import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
 import type { Shell } from "./context.js";
+import { APP_NAME } from "./identity.js";
 
 export function appTemplate(shell: Shell) {
+  // While a dialog is up, the page behind it can be neither reached nor read.
+  const behindDialog = shell.state.dialogs.length > 0;
   return html`
-    <div class="app-frame">
+    <div class="app-frame" ?inert=${behindDialog}>
+      <h1 class="visually-hidden">${APP_NAME}</h1>
       <div class="status-inset" aria-hidden="true"></div>
       ${headerView(shell, {
         bannerKey: statusBannerKey(shell.state),
@@ -32,6 +36,7 @@ export function appTemplate(shell: Shell) {
 export function createRenderer(root: HTMLElement, getShell: () => Shell) {
   let scheduled = false;
   let focusedDialog = 0;
+  let returnFocus: HTMLElement | null = null;
 
   function renderApp(): void {
     scheduled = false;
@@ -42,7 +47,15 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
     render(appTemplate(shell), root);
     state.addedLast = null;
     const top = state.dialogs.at(-1);
+    if (top && focusedDialog === 0 && document.activeElement instanceof HTMLElement) {
+      returnFocus = document.activeElement;
+    }
     if (top && top.id !== focusedDialog) focusDialog(root, top.id);
+    if (!top && focusedDialog !== 0) {
+      // The control that opened the dialog gets the focus back, when it is still on the page.
+      if (returnFocus?.isConnected) returnFocus.focus();
+      returnFocus = null;
+    }
     focusedDialog = top?.id ?? 0;
   }
 

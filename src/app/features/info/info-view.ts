@@ -18,7 +18,10 @@ function noticesBody(shell: Shell) {
   return lazyView(
     shell,
     NOTICES,
-    (notices) => html`<pre class="notices">${notices.NOTICES_TEXT}</pre>`,
+    (notices) =>
+      html`<pre class="notices" tabindex="0" role="region" aria-label="Third-party notices">${
+        notices.NOTICES_TEXT
+      }</pre>`,
   );
 }
 

@@ -33,33 +33,24 @@ function listsPanel(shell: Shell) {
   const { state } = shell;
   const active = activeList(state.lists);
   const row = (list: ListRecord) => html`
-    <div
-      class="list-row ${list === active ? "selected" : ""}"
-      role="button"
-      tabindex="0"
-      aria-current=${list === active ? "true" : "false"}
-      @click=${() => setActiveList(shell, list.id)}
-      @keydown=${(event: KeyboardEvent) => {
-        if (event.key === "Enter" && event.target === event.currentTarget) {
-          setActiveList(shell, list.id);
-        }
-      }}
-    >
-      <span class="list-row-name"><span aria-hidden="true">📋</span> ${list.name}
-        <span class="list-row-count">(${list.items.length})</span></span>
+    <div class="list-row ${list === active ? "selected" : ""}">
+      <button
+        class="list-row-name"
+        aria-current=${list === active ? "true" : "false"}
+        @click=${() => setActiveList(shell, list.id)}
+      >
+        <span aria-hidden="true">📋</span> ${list.name}
+        <span class="list-row-count">(${list.items.length})</span>
+      </button>
       <button
         class="mini"
-        @click=${(event: Event) => {
-          event.stopPropagation();
-          void renameList(shell, list.id);
-        }}
+        aria-label=${`${t(state, "list.rename")}: ${list.name}`}
+        @click=${() => void renameList(shell, list.id)}
       >${t(state, "list.rename")}</button>
       <button
         class="mini danger"
-        @click=${(event: Event) => {
-          event.stopPropagation();
-          void deleteList(shell, list.id);
-        }}
+        aria-label=${`${t(state, "list.delete")}: ${list.name}`}
+        @click=${() => void deleteList(shell, list.id)}
       >${t(state, "list.delete")}</button>
     </div>
   `;
@@ -107,9 +98,9 @@ function addRow(shell: Shell) {
     </form>
     ${
       state.suggestions.length > 0
-        ? html`<ul class="suggestions" role="listbox">
+        ? html`<ul class="suggestions" aria-label=${t(state, "list.suggestions")}>
             ${state.suggestions.map(
-              (name) => html`<li role="option" aria-selected="false">
+              (name) => html`<li>
                 <button
                   type="button"
                   class="suggestion"
@@ -146,7 +137,7 @@ function itemRow(shell: Shell, item: ItemRecord) {
       <label class="tick">
         <input
           type="checkbox"
-          aria-label=${t(state, "list.gotIt")}
+          aria-label=${`${t(state, "list.gotIt")}: ${item.name}`}
           .checked=${live(item.checked)}
           @change=${() => toggleItem(shell, item)}
         />
@@ -157,9 +148,17 @@ function itemRow(shell: Shell, item: ItemRecord) {
         ${item.note ? html`<span class="item-note">${item.note}</span>` : nothing}
       </div>
       <div class="stepper">
-        <button class="step" aria-label="−" @click=${() => stepItem(shell, item, -1)}>−</button>
+        <button
+          class="step"
+          aria-label=${t(state, "list.stepLess", { name: item.name })}
+          @click=${() => stepItem(shell, item, -1)}
+        >−</button>
         <span class="qty" aria-live="polite">${item.qty}</span>
-        <button class="step" aria-label="+" @click=${() => stepItem(shell, item, 1)}>+</button>
+        <button
+          class="step"
+          aria-label=${t(state, "list.stepMore", { name: item.name })}
+          @click=${() => stepItem(shell, item, 1)}
+        >+</button>
       </div>
     </li>
   `;

@@ -158,7 +158,8 @@ export async function deleteList(shell: Shell, id: string): Promise<void> {
     return;
   }
   const message = t(shell.state, "list.confirmDelete", { name: list.name });
-  if (!(await appConfirm(shell, message, t(shell.state, "list.delete")))) return;
+  if (!(await appConfirm(shell, message, t(shell.state, "list.delete"), { destructive: true })))
+    return;
   const wasActive = activeList(lists) === list;
   lists.lists.splice(lists.lists.indexOf(list), 1);
   if (wasActive) {
@@ -173,7 +174,8 @@ export async function clearList(shell: Shell): Promise<void> {
   const list = activeList(shell.state.lists);
   if (list.items.length === 0) return;
   const message = t(shell.state, "list.confirmClear", { name: list.name });
-  if (!(await appConfirm(shell, message, t(shell.state, "list.clear")))) return;
+  if (!(await appConfirm(shell, message, t(shell.state, "list.clear"), { destructive: true })))
+    return;
   list.items = [];
   shell.state.sizeOffer = null;
   announceListSwap(shell, "cleared");

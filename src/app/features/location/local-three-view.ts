@@ -130,11 +130,11 @@ export function localThreeCard(shell: Shell) {
         <button
           class="chip local3-chip"
           ?hidden=${!state.postcode}
-          aria-label=${t(state, "local3.changePostcode")}
           aria-expanded=${open ? "true" : "false"}
           aria-controls="local3-editor"
           @click=${() => toggleLocationEditor(shell)}
-        >${state.postcode ?? ""}</button>
+        >${state.postcode ?? ""}<span class="visually-hidden">
+          — ${t(state, "local3.changePostcode")}</span></button>
         ${
           state.postcode
             ? html`<button

@@ -50,7 +50,8 @@ function dialogCard(shell: Shell, dialog: DialogRequest) {
                 >${dialog.cancelLabel}</button>`
               : nothing
           }
-          <button type="submit" class="primary dialog-ok">${dialog.okLabel}</button>
+          <button type="submit" class=${`${dialog.destructive ? "danger" : "primary"} dialog-ok`}
+            >${dialog.okLabel}</button>
         </div>
       </form>
     </div>
@@ -61,9 +62,17 @@ export function dialogsView(shell: Shell) {
   return shell.state.dialogs.map((dialog) => dialogCard(shell, dialog));
 }
 
-/** Gives a newly shown dialog the focus: its field with all text selected, else OK. */
+/** Gives a newly shown dialog the focus: its field with all text selected, else Cancel for a
+ * destructive question (so Enter does not carry it out), else OK. */
 export function focusDialog(root: ParentNode, id: number): void {
   const card = root.querySelector(`[data-dialog="${id}"]`);
+  const cancel = card?.querySelector<HTMLButtonElement>(".dialog-ok.danger")
+    ? card.querySelector<HTMLButtonElement>(".dialog-cancel")
+    : null;
+  if (cancel) {
+    cancel.focus();
+    return;
+  }
   const field = card?.querySelector<HTMLInputElement>(".dialog-input");
   if (field) {
     field.focus();

@@ -14,6 +14,7 @@ export function showAppDialog(
   input: string | null,
   okLabel: string,
   cancelLabel: string | null,
+  destructive = false,
 ): Promise<string | true | null> {
   return new Promise((resolve) => {
     const dialog: DialogRequest = {
@@ -22,6 +23,7 @@ export function showAppDialog(
       input,
       okLabel,
       cancelLabel,
+      destructive,
       finish: resolve,
     };
     shell.state.dialogs.push(dialog);
@@ -77,6 +79,7 @@ export async function appConfirm(
   shell: Shell,
   message: string,
   okLabel?: string,
+  options: { destructive?: boolean } = {},
 ): Promise<boolean> {
   const answer = await showAppDialog(
     shell,
@@ -84,6 +87,7 @@ export async function appConfirm(
     null,
     okLabel ?? t(shell.state, "dlg.ok"),
     t(shell.state, "scan.cancel"),
+    options.destructive ?? false,
   );
   return answer === true;
 }

@@ -35,22 +35,23 @@ export function headerView(shell: Shell, parts: HeaderParts) {
   const langOpen = state.openPanel === "lang";
   return html`
     <header class="app-header">
-      <button class="home" aria-label=${t(state, "nav.home")} @click=${() => goHome(shell)}>
+      <button class="home" @click=${() => goHome(shell)}>
         <img class="home-mark" src=${mascotMark} alt="" width="40" height="40" />
         <span class="brand">
           <span class="brand-name">${APP_NAME}<sup>™</sup></span>
           <span class="brand-build">${BUILD}</span>
         </span>
+        <span class="visually-hidden">${t(state, "nav.home")}</span>
       </button>
       <div class="header-pills">
         <button
           class="pill lang-pill"
-          aria-label=${t(state, "lang.title")}
           aria-expanded=${langOpen ? "true" : "false"}
           aria-controls="lang-panel"
           @click=${() => togglePanel(shell, "lang")}
         >
-          ${globe}<span class="lang-code">${state.lang.toUpperCase()}</span>
+          ${globe}<span class="visually-hidden">${t(state, "lang.title")}:</span>
+          <span class="lang-code">${state.lang.toUpperCase()}</span>
         </button>
         <button
           class="pill menu-pill"

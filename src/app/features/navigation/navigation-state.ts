@@ -12,6 +12,8 @@ export type DialogRequest = {
   input: string | null;
   okLabel: string;
   cancelLabel: string | null;
+  /** OK carries out something that cannot be taken back: it looks so, and Cancel has the focus. */
+  destructive: boolean;
   finish(answer: string | true | null): void;
 };
 

@@ -166,6 +166,9 @@ export const DE: StringTable = {
   "list.empty":
     "Noch nichts da. Wenn etwas ausgeht, trag es hier ein — die Liste ist dein Warenkorb.",
   "list.gotIt": "Hab ich",
+  "list.suggestions": "Vorschläge",
+  "list.stepLess": "Eins weniger: {name}",
+  "list.stepMore": "Eins mehr: {name}",
   "list.switch": "Liste wechseln",
   "list.newList": "+ Neue Liste",
   "list.rename": "Umbenennen",

@@ -27,7 +27,7 @@ export const FR: StringTable = {
 
   "unpriced.remove": "Retirer",
   "unpriced.removeLabel": "Retirer {name} de la liste",
-  "unpriced.try": "Ou comparez avec l’un de ceux-ci :",
+  "unpriced.try": "Ou comparez avec l’un de ceux-ci :",
 
   "savings.youSaved": "Vous avez économisé",
   "savings.thisMonth": "{amt} ce mois-ci",
@@ -164,6 +164,9 @@ export const FR: StringTable = {
   "list.empty":
     "Rien pour l’instant. Quand quelque chose vient à manquer, ajoutez-le ici — la liste, c’est votre panier.",
   "list.gotIt": "C’est pris",
+  "list.suggestions": "Propositions",
+  "list.stepLess": "Un de moins : {name}",
+  "list.stepMore": "Un de plus : {name}",
   "list.switch": "Changer de liste",
   "list.newList": "+ Nouvelle liste",
   "list.rename": "Renommer",

@@ -163,6 +163,9 @@ export const IT: StringTable = {
   "list.empty":
     "Ancora niente. Quando qualcosa finisce, aggiungilo qui — la lista è il tuo carrello.",
   "list.gotIt": "Preso",
+  "list.suggestions": "Suggerimenti",
+  "list.stepLess": "Uno in meno: {name}",
+  "list.stepMore": "Uno in più: {name}",
   "list.switch": "Cambia lista",
   "list.newList": "+ Nuova lista",
   "list.rename": "Rinomina",

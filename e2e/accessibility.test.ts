@@ -1,0 +1,95 @@
+import AxeBuilder from "@axe-core/playwright";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, openApp } from "./support/browser.js";
+import { addItem } from "./support/list-actions.js";
+import { compare, listStorage, liveUnavailable, STARTER } from "./support/verdict-actions.js";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser.close());
+
+/** The serious and critical faults axe finds on the page as it is, one line each. */
+async function seriousFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+    .analyze();
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(" ")}`),
+    );
+}
+
+const HOME = { "ga-postcode": "BS7 8PD", "ga-postcode-source": "manual" };
+
+type ScreenState = [name: string, reach: (page: Page) => Promise<void>];
+
+const STATES: ScreenState[] = [
+  ["the List tab", async () => {}],
+  ["the lists panel", async (page) => page.locator(".list-switch").click()],
+  ["the menu", async (page) => page.locator(".menu-pill").click()],
+  ["the language panel", async (page) => page.locator(".lang-pill").click()],
+  [
+    "the suggestions",
+    async (page) => {
+      await page.locator(".add-field").fill("Fro");
+    },
+  ],
+  [
+    "the Usuals tab",
+    async (page) => {
+      await page.locator(".menu-pill").click();
+      await page.locator("#menu-panel .menu-row", { hasText: "Usuals" }).click();
+    },
+  ],
+  ["the verdict card", async (page) => compare(page)],
+  [
+    "the no-winner card",
+    async (page) => {
+      await addItem(page, "Dragon Fruit 400g");
+      await compare(page);
+      await page.locator("#v-unpriced").waitFor();
+    },
+  ],
+  ...(["About", "Our promises", "Help", "Privacy", "Settings"] as const).map(
+    (name): ScreenState => [
+      `the ${name} page`,
+      async (page) => {
+        await page.locator(".menu-pill").click();
+        await page.locator("#menu-panel .menu-row-info", { hasText: name }).click();
+      },
+    ],
+  ),
+  [
+    "the notices",
+    async (page) => {
+      await page.locator(".menu-pill").click();
+      await page.locator("#menu-panel .menu-row-info", { hasText: "About" }).click();
+      await page.getByRole("button", { name: "Third-party notices" }).click();
+      await page.locator("pre.notices").waitFor();
+    },
+  ],
+  [
+    "a confirm dialog",
+    async (page) => {
+      await page.locator(".clear-list").click();
+      await page.getByRole("dialog").waitFor();
+    },
+  ],
+];
+
+describe("every screen state without a serious accessibility fault", () => {
+  it.each(STATES)("%s", async (_name, reach) => {
+    const { page, context } = await openApp(browser, {
+      storage: { ...HOME, "ga-lists-v2": listStorage(STARTER) },
+      prepare: liveUnavailable,
+    });
+    await reach(page);
+    await page.waitForTimeout(200);
+    expect(await seriousFaults(page)).toEqual([]);
+    await context.close();
+  });
+});
