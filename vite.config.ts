@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { precompressFolder } from "./src/server/static/precompress.js";
 
 // Components shipped inside the app bundle; their licence texts are read from the installed
 // packages so the notices page always matches what is shipped.
@@ -27,8 +28,19 @@ function thirdPartyNotices(): Plugin {
   };
 }
 
+/** Brotli and gzip copies of the built files, so the server sends them without compressing. */
+function precompressed(): Plugin {
+  return {
+    name: "precompressed",
+    apply: "build",
+    writeBundle(options) {
+      if (options.dir) precompressFolder(options.dir);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [thirdPartyNotices()],
+  plugins: [thirdPartyNotices(), precompressed()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

@@ -5,7 +5,11 @@ import type { Db } from "./database.js";
 const DAY_MS = 86_400_000;
 
 /** Deletes event counts and hand-off clicks older than their retention; returns what went. */
-export function pruneOld(db: Db, limits: WriteLimits, now: number) {
+export function pruneOld(
+  db: Db,
+  limits: Pick<WriteLimits, "eventRetentionDays" | "clickRetentionDays">,
+  now: number,
+) {
   const firstDay = new Date(now - limits.eventRetentionDays * DAY_MS).toISOString().slice(0, 10);
   const events = db.prepare("DELETE FROM event_counts WHERE day < ?").run(firstDay).changes;
   const clicks = db

@@ -17,10 +17,34 @@ export interface CsvTable {
   problems: CsvProblem[];
 }
 
-const QUOTE_ERRORS = new Set(["CSV_INVALID_CLOSING_QUOTE", "CSV_QUOTE_NOT_CLOSED"]);
+/** A quote left open swallows the rest of the file, so none of what follows was read. */
+export const UNREAD_REST = "unbalanced quotes: the rest of the file is unread";
+
+function quoteProblem(code: string): string | null {
+  if (code === "CSV_QUOTE_NOT_CLOSED") return UNREAD_REST;
+  return code === "CSV_INVALID_CLOSING_QUOTE" ? "unbalanced quotes" : null;
+}
 
 function lineBreaks(fields: readonly string[]): number {
   return fields.reduce((sum, field) => sum + (field.match(/\r\n|\n|\r/g)?.length ?? 0), 0);
+}
+
+/** The line (from 1) of each byte offset, counting "\r\n", "\n" and "\r" as one break each. */
+function lineNumbers(bytes: Buffer): (offset: number) => number {
+  const breaks: number[] = [];
+  bytes.forEach((byte, index) => {
+    if (byte === 0x0a || (byte === 0x0d && bytes[index + 1] !== 0x0a)) breaks.push(index);
+  });
+  return (offset) => {
+    let low = 0;
+    let high = breaks.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if ((breaks[middle] as number) < offset) low = middle + 1;
+      else high = middle;
+    }
+    return low + 1;
+  };
 }
 
 /**
@@ -38,9 +62,13 @@ export function parseCsv(text: string, requiredColumns: readonly string[]): CsvT
     badLines.add(line);
     table.problems.push({ line, message });
   };
+  // Lines are counted here: the parser's own count drifts on line breaks inside quoted fields.
+  const bytes = Buffer.from(text.replace(/^\uFEFF/, ""), "utf8");
+  const lineAt = lineNumbers(bytes);
+  // A broken record is reported at the line after the last good record, where it begins.
+  let lastEnd = 0;
   try {
-    parse(text, {
-      bom: true,
+    parse(bytes, {
       comment: "#",
       comment_no_infix: true,
       record_delimiter: ["\r\n", "\n", "\r"],
@@ -49,19 +77,17 @@ export function parseCsv(text: string, requiredColumns: readonly string[]): CsvT
       skip_records_with_error: true,
       on_skip: (error: CsvError | undefined) => {
         if (!error) return;
-        bad(
-          Number(error.lines),
-          QUOTE_ERRORS.has(error.code) ? "unbalanced quotes" : error.message,
-        );
+        bad(lineAt(lastEnd), quoteProblem(error.code) ?? error.message);
+        lastEnd = Math.max(lastEnd, Number(error.bytes ?? 0));
       },
       on_record: (record, context) => {
-        records.push({ line: context.lines - lineBreaks(record), fields: record });
+        records.push({ line: lineAt(context.bytes - 1) - lineBreaks(record), fields: record });
+        lastEnd = context.bytes;
         return record;
       },
     });
   } catch (error) {
-    const { lines, message } = error as Partial<CsvError>;
-    bad(Number(lines ?? 1), message ?? "unreadable CSV");
+    bad(lineAt(lastEnd), (error as Partial<CsvError>).message ?? "unreadable CSV");
   }
 
   const [header, ...rows] = records;

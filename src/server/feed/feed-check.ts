@@ -1,3 +1,4 @@
+import { UNREAD_REST } from "./csv.js";
 import { FEED_FILES, type FeedReading } from "./read-feed.js";
 
 /**
@@ -9,7 +10,10 @@ export function feedRefusal(reading: FeedReading, maxBadShare: number): string |
   const { feed, problems } = reading;
   const whole = problems.find(
     (p) =>
-      p.line === 0 || p.message.startsWith("missing columns") || p.message === "no header line",
+      p.line === 0 ||
+      p.message.startsWith("missing columns") ||
+      p.message === "no header line" ||
+      p.message === UNREAD_REST,
   );
   if (whole) return `${whole.file}: ${whole.message}`;
 
