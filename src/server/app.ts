@@ -10,7 +10,7 @@ import { deviceKeys } from "./devices/device-keys.js";
 import { keySeal } from "./devices/key-seal.js";
 import { createLogger, type Logger, requestLog } from "./http/request-log.js";
 import { securityHeaders } from "./http/security-headers.js";
-import type { ServerEnv } from "./http/server-env.js";
+import { refuse, type ServerEnv } from "./http/server-env.js";
 import { writeGate } from "./http/write-gate.js";
 import { loadCatalogue } from "./pricing/catalogue.js";
 import { inThreadPricer, type VerdictPricer } from "./pricing/verdict-pool.js";
@@ -57,7 +57,10 @@ function apiRoutes(deps: AppDeps) {
     bodyLimit({
       maxSize: config.bodyLimitBytes,
       // The rest of an oversized body is never read, so the connection cannot be reused.
-      onError: (c) => c.json({ error: "body too large" }, 413, { connection: "close" }),
+      onError: (c) => {
+        refuse(c, "body too large");
+        return c.json({ error: "body too large" }, 413, { connection: "close" });
+      },
     }),
   );
   api.route("/", statusRoutes(db, config, now));

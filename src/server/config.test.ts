@@ -14,7 +14,7 @@ describe("loadConfig", () => {
       logRequests: false,
       apiOrigin: null,
       deviceKeySecret: null,
-      deviceKeyIdleDays: 365,
+      deviceKeyIdleDays: 90,
       feedMaxBadShare: 0.05,
       limits: {
         addressPerMinute: 120,

@@ -126,7 +126,7 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
     apiOrigin: readApiOrigin(env, problems),
     limits: readLimits(env, problems),
     deviceKeySecret: readSecret(env, "DEVICE_KEY_SECRET", problems),
-    deviceKeyIdleDays: readInteger(env, "DEVICE_KEY_IDLE_DAYS", 365, 1, 36_500, problems),
+    deviceKeyIdleDays: readInteger(env, "DEVICE_KEY_IDLE_DAYS", 90, 1, 36_500, problems),
     feedMaxBadShare: readNumber(env, "FEED_MAX_BAD_SHARE", 0.05, 0, 1, problems),
   };
   if (problems.length > 0) {

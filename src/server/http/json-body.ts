@@ -1,8 +1,8 @@
 import { vValidator } from "@hono/valibot-validator";
-import type { MiddlewareHandler } from "hono";
+import type { Context, MiddlewareHandler } from "hono";
 import * as v from "valibot";
 import { isRecord } from "./json.js";
-import type { ServerEnv } from "./server-env.js";
+import { refuse, type ServerEnv } from "./server-env.js";
 
 type AnySchema = v.GenericSchema<unknown, unknown>;
 
@@ -19,16 +19,23 @@ export function describeIssue(issues: readonly v.BaseIssue<unknown>[]): string {
  * type, not an object, or with any field of the wrong type answers 400 naming the field.
  */
 export function jsonBody<S extends AnySchema>(schema: S) {
-  const checked = vValidator("json", schema, (result, c) => {
-    if (!result.success) return c.json({ error: describeIssue(result.issues) }, 400);
+  const checked = vValidator("json", schema, (result, c: Context<ServerEnv>) => {
+    if (!result.success) {
+      refuse(c, "body does not match its schema");
+      return c.json({ error: describeIssue(result.issues) }, 400);
+    }
   });
   const guard: MiddlewareHandler<ServerEnv> = async (c, next) => {
     const type = c.req.header("content-type") ?? "";
     if (!/^application\/json\s*(;|$)/i.test(type)) {
+      refuse(c, "body is not sent as JSON");
       return c.json({ error: "content-type must be application/json" }, 400);
     }
     const body: unknown = await c.req.json().catch(() => undefined);
-    if (!isRecord(body)) return c.json({ error: "body must be a JSON object" }, 400);
+    if (!isRecord(body)) {
+      refuse(c, "body is not a JSON object");
+      return c.json({ error: "body must be a JSON object" }, 400);
+    }
     return next();
   };
   return [guard, checked] as const;

@@ -42,8 +42,9 @@ describe("the request log", () => {
   });
 
   it("logs refused writes and faults by default, and nothing else", async () => {
-    const { server, lines } = await logged({ RATE_ADDRESS_BURST: "1", RATE_ADDRESS_PER_MIN: "1" });
+    const { server, lines } = await logged({ RATE_ADDRESS_BURST: "2", RATE_ADDRESS_PER_MIN: "1" });
     await fetch(`${server.api}/health`);
+    await server.post("/feedback", { message: ["not a text"] });
     await server.post("/feedback", { message: "first" });
     await server.post("/feedback", { message: "second" });
     server.db.pragma("query_only = 1");
@@ -51,6 +52,7 @@ describe("the request log", () => {
     server.db.pragma("query_only = 0");
     const written = records(lines).filter((r) => r.route);
     expect(written).toEqual([
+      expect.objectContaining({ route: "/api/feedback", status: 400, refused: expect.any(String) }),
       expect.objectContaining({ route: "/api/feedback", status: 429, refused: expect.any(String) }),
       expect.objectContaining({ route: "/api/out", status: 302, refused: expect.any(String) }),
     ]);
