@@ -12,8 +12,7 @@ import { createLogger, type Logger, requestLog } from "./http/request-log.js";
 import { securityHeaders } from "./http/security-headers.js";
 import { refuse, type ServerEnv } from "./http/server-env.js";
 import { writeGate } from "./http/write-gate.js";
-import { loadCatalogue } from "./pricing/catalogue.js";
-import { inThreadPricer, type VerdictPricer } from "./pricing/verdict-pool.js";
+import type { VerdictPricer } from "./pricing/verdict-pool.js";
 import { barcodeRoutes } from "./routes/barcode.js";
 import { deviceRoutes } from "./routes/device.js";
 import { eventRoutes } from "./routes/events.js";
@@ -33,8 +32,8 @@ export interface AppDeps {
   now?: () => number;
   /** Where request records and faults go; never given bodies, query strings or headers. */
   logger?: Logger;
-  /** Prices verdicts; on the serving thread unless a pool of pricing threads is given. */
-  pricer?: VerdictPricer;
+  /** Prices verdicts on pricing threads, never on the serving thread. */
+  pricer: VerdictPricer;
   counters?: ClickCounters;
 }
 
@@ -70,7 +69,7 @@ function apiRoutes(deps: AppDeps) {
   api.route("/", feedbackRoutes(db, keys, gate, config.limits, now));
   api.route("/", eventRoutes(db, gate, config.limits, now));
   api.route("/", outRoutes(db, gate, config.limits, deps.counters ?? { unlogged: 0 }, now));
-  api.route("/", verdictRoutes(pricer ?? inThreadPricer(db, loadCatalogue(db)), config, now));
+  api.route("/", verdictRoutes(pricer, config, now));
   api.route("/", notYetRoutes());
   return api;
 }
