@@ -1,6 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTestServer, type TestServer, writtenRows } from "../test-server.js";
 
+const LINE = { id: "i0", name: "milk", qty: 1 };
+const VERDICT = { market: "GB", postcode: "BS7 8PD", items: [LINE] };
+
 let server: TestServer;
 beforeAll(async () => {
   server = await startTestServer();
@@ -27,6 +30,21 @@ describe("every field is checked for its exact type", () => {
     ["/locate", { lat: 51, lng: { valueOf: 0 } }, "lng"],
     ["/local-three", { postcode: ["BS7 8PD"] }, "postcode"],
     ["/local-three", { postcode: "BS7 8PD", market: ["GB"] }, "market"],
+    ["/verdict", { ...VERDICT, items: [{ ...LINE, qty: "1" }] }, "items.0.qty"],
+    ["/verdict", { ...VERDICT, items: { 0: LINE } }, "items"],
+    [
+      "/verdict",
+      { ...VERDICT, items: [LINE, { ...LINE, name: { toString: "x" } }] },
+      "items.1.name",
+    ],
+    ["/verdict", { ...VERDICT, loyalty: ["tesco"] }, "loyalty"],
+    ["/verdict", { ...VERDICT, loyalty: { tesco: 1 } }, "loyalty.tesco"],
+    [
+      "/verdict",
+      { ...VERDICT, acceptedComparables: { "asda:1": [] } },
+      "acceptedComparables.asda:1",
+    ],
+    ["/verdict", { ...VERDICT, mode: ["delivery"] }, "mode"],
   ])("%s %j answers 400 naming %s and writes nothing", async (route, body, field) => {
     const before = writtenRows(server);
     const response = await server.post(route, body);
