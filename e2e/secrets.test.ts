@@ -30,6 +30,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 async function pageWithSecrets(page: Page): Promise<void> {
+  // The app itself starts on this page and would store its own device key under the same name.
+  await page.route("**/device/register", (route) => route.abort());
   await page.goto(inject("appUrl"));
   await page.addScriptTag({ content: secretsBundle });
 }

@@ -1,7 +1,7 @@
 import type Database from "better-sqlite3";
 
 /** Schema steps in order; a database remembers how many it has run in `user_version`. */
-const MIGRATIONS: readonly string[] = [
+export const MIGRATIONS: readonly string[] = [
   `
   CREATE TABLE shops (
     id TEXT PRIMARY KEY,

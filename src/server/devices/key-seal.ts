@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, hkdfSync, randomBytes } from "node:crypto";
-import { closeSync, existsSync, openSync, readFileSync, writeSync } from "node:fs";
+import { chmodSync, closeSync, existsSync, openSync, readFileSync, writeSync } from "node:fs";
 import path from "node:path";
 
 /** Seals device signing keys with the server's secret, bound to their device id. */
@@ -56,6 +56,7 @@ export function serverSecret(configured: string | null, dataDir: string): string
       writeSync(fd, randomBytes(32).toString("base64url"));
       closeSync(fd);
     }
+    chmodSync(file, 0o600);
     const secret = readFileSync(file, "utf8").trim();
     if (secret.length < 32) throw new Error("it is shorter than 32 characters");
     return secret;

@@ -53,7 +53,10 @@ export function feedbackRoutes(
   routes.post("/feedback", addressLimit(gate), ...jsonBody(feedbackBody), (c) => {
     const payload = c.req.valid("json");
     const deviceId = payload.device_id ?? null;
-    if (payload.sig && !deviceId) return c.json({ error: "sig needs a device_id" }, 400);
+    if (payload.sig && !deviceId) {
+      refuse(c, "signature without a device id");
+      return c.json({ error: "sig needs a device_id" }, 400);
+    }
     if (deviceId) {
       const taken = gate.device(deviceId);
       if (!taken.ok) return tooMany(c, "device over its write rate", taken.retryAfterS);
