@@ -22,7 +22,9 @@ export async function startTestServer(
     { PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, VERDICT_THREADS: "1", ...env },
     projectRoot,
   );
-  const running = await startServer(config, options).catch((error: unknown) => {
+  // Tests that read the log pass their own destination; the others keep the output quiet.
+  const logTo = options.logTo ?? { write: () => undefined };
+  const running = await startServer(config, { ...options, logTo }).catch((error: unknown) => {
     rmSync(dataDir, { recursive: true, force: true });
     throw error;
   });

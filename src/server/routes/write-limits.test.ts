@@ -151,3 +151,24 @@ describe("a hand-off never depends on tracking", () => {
     expect(writtenRows(server).out_clicks).toBe(0);
   });
 });
+
+describe("a full disk", () => {
+  it("answers writes 503 storage-full and still hands off", async () => {
+    const server = await serverWith(LOOSE);
+    const pages = server.db.pragma("page_count", { simple: true }) as number;
+    server.db.pragma(`max_page_count = ${pages}`);
+    const statuses = new Set<number>();
+    for (let i = 0; i < 20; i += 1) {
+      const response = await server.post("/feedback", { message: "x".repeat(4000) });
+      statuses.add(response.status);
+      if (response.status === 503) {
+        expect(await response.json()).toEqual({ error: "storage-full" });
+        break;
+      }
+    }
+    expect(statuses.has(503)).toBe(true);
+    const handOff = await out(server, { route: "aldi-plain", deviceId: "dev-disk" });
+    expect(handOff.status).toBe(302);
+    server.db.pragma(`max_page_count = ${pages * 100}`);
+  });
+});
