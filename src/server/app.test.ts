@@ -3,6 +3,8 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadConfig } from "./config.js";
+import { startServer } from "./server.js";
 import { startTestServer, type TestServer } from "./test-server.js";
 
 describe("one process serves the built app and the API", () => {
@@ -68,6 +70,29 @@ describe("start-up", () => {
       encoding: "utf8",
       timeout: 30_000,
     });
+
+  it("restarts on an unchanged feed without writing it again", async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-restart-"));
+    const config = loadConfig(
+      { PORT: "0", DATA_DIR: dataDir, VERDICT_THREADS: "1" },
+      path.resolve(import.meta.dirname, "../.."),
+    );
+    const quiet = { logTo: { write: () => undefined } };
+    try {
+      const first = await startServer(config, quiet);
+      expect(first.feed.outcome).toBe("loaded");
+      await first.close();
+      const second = await startServer(config, quiet);
+      expect(second.feed.outcome).toBe("unchanged");
+      expect(second.db.prepare("SELECT COUNT(*) FROM feed_imports").pluck().get()).toBe(1);
+      expect((await fetch(`${second.origin}/api/health`).then((r) => r.json())).liveReady).toBe(
+        true,
+      );
+      await second.close();
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
 
   it("stops with a message naming a bad setting", () => {
     const run = start({ PORT: "eighty", SHOP_RADIUS_MI: "-3" });
