@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { precompressFolder } from "./src/server/static/precompress.js";
 
 // Components shipped inside the app bundle; their licence texts are read from the installed
 // packages so the notices page always matches what is shipped.
@@ -61,6 +62,9 @@ const installableApp = VitePWA({
     ],
     navigateFallback: "index.html",
     navigateFallbackDenylist: [/^\/api\//],
+    // One worker file: the page's Trusted Types rules also bind the worker, and they refuse
+    // the string that importScripts would load a separate runtime with.
+    inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: true,
@@ -74,8 +78,19 @@ const installableApp = VitePWA({
   },
 });
 
+/** Brotli and gzip copies of the built files, so the server sends them without compressing. */
+function precompressed(): Plugin {
+  return {
+    name: "precompressed",
+    apply: "build",
+    writeBundle(options) {
+      if (options.dir) precompressFolder(options.dir);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [thirdPartyNotices(), installableApp],
+  plugins: [thirdPartyNotices(), installableApp, precompressed()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

@@ -1,5 +1,11 @@
 // The part of autocannon's API the backend benchmark uses (the package ships no types).
 declare module "autocannon" {
+  interface Request {
+    method?: string;
+    path?: string;
+    headers?: Record<string, string>;
+    body?: string;
+  }
   interface Options {
     url: string;
     method?: string;
@@ -7,6 +13,8 @@ declare module "autocannon" {
     body?: string;
     connections?: number;
     duration?: number;
+    /** Each request built afresh, so a flood can vary its bodies. */
+    requests?: (Request & { setupRequest?: (request: Request) => Request })[];
   }
   interface Histogram {
     average: number;
@@ -19,6 +27,7 @@ declare module "autocannon" {
     non2xx: number;
     errors: number;
     timeouts: number;
+    statusCodeStats: Record<string, { count: number }>;
   }
   function autocannon(options: Options): Promise<Result>;
   export default autocannon;

@@ -5,6 +5,8 @@ import { launchChromium, PHONE } from "./support/browser.js";
 import { ROOT } from "./support/serve-app.js";
 
 // The protected store runs in the real browser here: IndexedDB and WebCrypto as the phone has them.
+// The store's bundle is injected as an inline script, which the app's own policy rightly refuses,
+// so these pages bypass the Content-Security-Policy.
 let browser: Browser;
 let secretsBundle: string;
 
@@ -28,6 +30,8 @@ beforeAll(async () => {
 afterAll(() => browser.close());
 
 async function pageWithSecrets(page: Page): Promise<void> {
+  // The app itself starts on this page and would store its own device key under the same name.
+  await page.route("**/device/register", (route) => route.abort());
   await page.goto(inject("appUrl"));
   await page.addScriptTag({ content: secretsBundle });
 }
@@ -37,7 +41,7 @@ declare const TillbirdSecrets: SecretsModule;
 
 describe("protected storage for secrets", () => {
   it("keeps a secret encrypted in IndexedDB across restarts, never in the plain store", async () => {
-    const context = await browser.newContext({ viewport: PHONE });
+    const context = await browser.newContext({ viewport: PHONE, bypassCSP: true });
     const page = await context.newPage();
     await pageWithSecrets(page);
     expect(
@@ -74,7 +78,7 @@ describe("protected storage for secrets", () => {
   });
 
   it("moves a secret found in the plain store once and removes the plain copy", async () => {
-    const context = await browser.newContext({ viewport: PHONE });
+    const context = await browser.newContext({ viewport: PHONE, bypassCSP: true });
     const page = await context.newPage();
     await pageWithSecrets(page);
     const result = await page.evaluate(async () => {

@@ -53,7 +53,15 @@ export async function startBackend(): Promise<RunningApp> {
   const dataDir = await mkdtemp(join(tmpdir(), "tillbird-e2e-"));
   const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
     cwd: ROOT,
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    // Every browser test writes from the one loopback address, as no single shopper would.
+    env: {
+      ...process.env,
+      PORT: "0",
+      HOST: "127.0.0.1",
+      DATA_DIR: dataDir,
+      RATE_ADDRESS_BURST: "100000",
+      RATE_ADDRESS_PER_MIN: "100000",
+    },
     stdio: ["ignore", "pipe", "pipe"],
   });
   const url = await waitForOrigin(child);

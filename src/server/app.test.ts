@@ -1,8 +1,10 @@
 import { spawnSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadConfig } from "./config.js";
+import { startServer } from "./server.js";
 import { startTestServer, type TestServer } from "./test-server.js";
 
 describe("one process serves the built app and the API", () => {
@@ -61,14 +63,79 @@ describe("one process serves the built app and the API", () => {
 });
 
 describe("start-up", () => {
-  it("stops with a message naming a bad setting", () => {
-    const run = spawnSync(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
+  const start = (env: Record<string, string>) =>
+    spawnSync(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
       cwd: path.resolve(import.meta.dirname, "../.."),
-      env: { ...process.env, PORT: "eighty", SHOP_RADIUS_MI: "-3" },
+      env: { ...process.env, PORT: "0", ...env },
       encoding: "utf8",
       timeout: 30_000,
     });
+
+  it("restarts on an unchanged feed without writing it again", async () => {
+    const dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-restart-"));
+    const config = loadConfig(
+      { PORT: "0", DATA_DIR: dataDir, VERDICT_THREADS: "1" },
+      path.resolve(import.meta.dirname, "../.."),
+    );
+    const quiet = { logTo: { write: () => undefined } };
+    try {
+      const first = await startServer(config, quiet);
+      expect(first.feed.outcome).toBe("loaded");
+      await first.close();
+      const second = await startServer(config, quiet);
+      expect(second.feed.outcome).toBe("unchanged");
+      expect(second.db.prepare("SELECT COUNT(*) FROM feed_imports").pluck().get()).toBe(1);
+      expect((await fetch(`${second.origin}/api/health`).then((r) => r.json())).liveReady).toBe(
+        true,
+      );
+      await second.close();
+    } finally {
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it("stops with a message naming a bad setting", () => {
+    const run = start({ PORT: "eighty", SHOP_RADIUS_MI: "-3" });
     expect(run.status).toBe(1);
     expect(run.stderr).toMatch(/PORT[\s\S]*SHOP_RADIUS_MI/);
+  });
+
+  it.each<[string, (root: string) => Record<string, string>, RegExp]>([
+    [
+      "a data folder under a file",
+      (root) => {
+        writeFileSync(path.join(root, "plain"), "");
+        return { DATA_DIR: path.join(root, "plain", "data") };
+      },
+      /plain\/data.*DATA_DIR/,
+    ],
+    [
+      "a mistyped feed folder",
+      (root) => ({ DATA_DIR: path.join(root, "data"), PRICE_FEED_DIR: path.join(root, "no-feed") }),
+      /no-feed.*PRICE_FEED_DIR/,
+    ],
+    [
+      "a folder named offers.csv",
+      (root) => {
+        const feed = path.join(root, "feed");
+        cpSync(path.resolve(import.meta.dirname, "../../data/sample-feed"), feed, {
+          recursive: true,
+        });
+        rmSync(path.join(feed, "offers.csv"));
+        mkdirSync(path.join(feed, "offers.csv"));
+        return { DATA_DIR: path.join(root, "data"), PRICE_FEED_DIR: feed };
+      },
+      /offers\.csv is not a file/,
+    ],
+  ])("refuses to start on %s, naming the path and setting", (_, arrange, message) => {
+    const root = mkdtempSync(path.join(tmpdir(), "tillbird-start-"));
+    try {
+      const run = start(arrange(root));
+      expect(run.status).toBe(1);
+      expect(run.stderr).toMatch(message);
+      expect(run.stdout).not.toContain("Tillbird is running");
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

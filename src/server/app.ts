@@ -1,36 +1,48 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
-import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
+import { HTTPException } from "hono/http-exception";
 import type { ServerConfig } from "./config.js";
 import type { Db } from "./db/database.js";
-import { loadCatalogue } from "./pricing/catalogue.js";
-import { inThreadPricer, type VerdictPricer } from "./pricing/verdict-pool.js";
+import { deviceKeys } from "./devices/device-keys.js";
+import { keySeal } from "./devices/key-seal.js";
+import { createLogger, type Logger, requestLog } from "./http/request-log.js";
+import { securityHeaders } from "./http/security-headers.js";
+import { refuse, type ServerEnv } from "./http/server-env.js";
+import { writeGate } from "./http/write-gate.js";
+import type { VerdictPricer } from "./pricing/verdict-pool.js";
 import { barcodeRoutes } from "./routes/barcode.js";
 import { deviceRoutes } from "./routes/device.js";
 import { eventRoutes } from "./routes/events.js";
 import { feedbackRoutes } from "./routes/feedback.js";
 import { notYetRoutes } from "./routes/not-yet.js";
-import { outRoutes } from "./routes/out.js";
+import { type ClickCounters, outRoutes } from "./routes/out.js";
 import { placeRoutes } from "./routes/places.js";
 import { productRoutes } from "./routes/products.js";
 import { statusRoutes } from "./routes/status.js";
 import { verdictRoutes } from "./routes/verdict.js";
+import { appFiles } from "./static/app-files.js";
 
 export interface AppDeps {
   db: Db;
   config: ServerConfig;
+  /** The server secret the device keys are sealed with. */
+  secret: string;
   now?: () => number;
-  /** Where request lines and faults go; never given bodies, query strings or headers. */
-  log?: (line: string) => void;
-  /** Prices verdicts; on the serving thread unless a pool of pricing threads is given. */
-  pricer?: VerdictPricer;
+  /** Where request records and faults go; never given bodies, query strings or headers. */
+  logger?: Logger;
+  /** Prices verdicts on pricing threads, never on the serving thread. */
+  pricer: VerdictPricer;
+  counters?: ClickCounters;
 }
 
-function apiRoutes({ db, config, now = Date.now, pricer }: AppDeps) {
-  const api = new Hono();
+function apiRoutes(deps: AppDeps) {
+  const { db, config, now = Date.now, pricer } = deps;
+  const gate = writeGate(config.limits, now);
+  const keys = deviceKeys(db, keySeal(deps.secret), config.deviceKeyIdleDays * 86_400_000, now);
+  const api = new Hono<ServerEnv>();
   if (config.corsOrigins.length > 0) {
     api.use(
       cors({
@@ -45,45 +57,44 @@ function apiRoutes({ db, config, now = Date.now, pricer }: AppDeps) {
     bodyLimit({
       maxSize: config.bodyLimitBytes,
       // The rest of an oversized body is never read, so the connection cannot be reused.
-      onError: (c) => c.json({ error: "body too large" }, 413, { connection: "close" }),
+      onError: (c) => {
+        refuse(c, "body too large");
+        return c.json({ error: "body too large" }, 413, { connection: "close" });
+      },
     }),
   );
   api.route("/", statusRoutes(db, config, now));
   api.route("/", placeRoutes(db, config, now));
   api.route("/", barcodeRoutes(db));
   api.route("/", productRoutes(db));
-  api.route("/", deviceRoutes(db, now));
-  api.route("/", feedbackRoutes(db, now));
-  api.route("/", eventRoutes(db, now));
-  api.route("/", outRoutes(db, now));
-  api.route("/", verdictRoutes(pricer ?? inThreadPricer(db, loadCatalogue(db)), config, now));
+  api.route("/", deviceRoutes(keys, gate));
+  api.route("/", feedbackRoutes(db, keys, gate, config.limits, now));
+  api.route("/", eventRoutes(db, gate, config.limits, now));
+  api.route("/", outRoutes(db, gate, config.limits, deps.counters ?? { unlogged: 0 }, now));
+  api.route("/", verdictRoutes(pricer, config, now));
   api.route("/", notYetRoutes());
   return api;
 }
 
 /** The whole service: the API under the base path and the built app everywhere else. */
 export function createApp(deps: AppDeps) {
-  const { config, log = () => undefined } = deps;
-  const app = new Hono();
-  app.use(async (c, next) => {
-    const started = performance.now();
-    await next();
-    log(
-      `${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)}ms`,
-    );
-  });
+  const { config, logger = createLogger() } = deps;
+  const app = new Hono<ServerEnv>();
+  app.use(requestLog(logger, config.logRequests));
+  app.use(securityHeaders(config.apiOrigin));
   app.onError((error, c) => {
-    log(`fault on ${c.req.method} ${c.req.path}: ${error.message}`);
-    return c.json({ error: "internal error" }, 500);
+    if (error instanceof HTTPException && error.status < 500) {
+      return c.json({ error: error.message }, error.status);
+    }
+    logger.error({ err: { type: error.name, code: (error as { code?: string }).code } }, "fault");
+    const full = (error as { code?: string }).code === "SQLITE_FULL";
+    return c.json({ error: full ? "storage-full" : "internal error" }, full ? 503 : 500);
   });
   app.route(config.basePath, apiRoutes(deps));
   app.all(`${config.basePath}/*`, (c) => c.json({ error: "not found" }, 404));
 
-  const index = path.join(config.appDir, "index.html");
-  if (existsSync(index)) {
-    app.use("*", serveStatic({ root: config.appDir }));
-    // Any other page address is the single-page app itself.
-    app.get("*", serveStatic({ root: config.appDir, path: "index.html" }));
+  if (existsSync(path.join(config.appDir, "index.html"))) {
+    app.use("*", appFiles(config.appDir));
   } else {
     app.get("*", (c) => c.text("The app is not built yet: run `npm run build`.", 503));
   }

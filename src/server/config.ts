@@ -1,6 +1,14 @@
 import { availableParallelism } from "node:os";
 import path from "node:path";
-import { hasControlCharacters } from "./text.js";
+import {
+  type Env,
+  readBasePath,
+  readInteger,
+  readNumber,
+  readOrigins,
+  readSecret,
+  readText,
+} from "./config-readers.js";
 
 /** Everything the server reads from its environment, checked once at start. */
 export interface ServerConfig {
@@ -25,82 +33,66 @@ export interface ServerConfig {
   bodyLimitBytes: number;
   /** Other origins (the native wrapper's page) whose scripts may call the API. */
   corsOrigins: string[];
-  /** Pricing threads for /verdict; 0 prices on the serving thread. */
+  /** Pricing threads for /verdict; at least one, so pricing never holds up the light endpoints. */
   verdictThreads: number;
-  /** Print one line per request (method, path, status, time; never bodies or query strings). */
+  /** Log every request, not only faults and refused writes. */
   logRequests: boolean;
+  /** The origin the built app calls for the API when that is not this server (CSP connect-src). */
+  apiOrigin: string | null;
+  limits: WriteLimits;
+  /** Encrypts the device keys at rest; null keeps a generated one in the data folder. */
+  deviceKeySecret: string | null;
+  /** A device key unused this long is withdrawn, and its device id may register again. */
+  deviceKeyIdleDays: number;
+  /** Largest share of bad records a feed file may have and still be loaded. */
+  feedMaxBadShare: number;
 }
 
-type Env = Readonly<Record<string, string | undefined>>;
-
-function readNumber(
-  env: Env,
-  name: string,
-  fallback: number,
-  min: number,
-  max: number,
-  problems: string[],
-  whole = false,
-): number {
-  const raw = env[name];
-  if (raw === undefined || raw.trim() === "") return fallback;
-  const value = Number(raw.trim());
-  const valid = whole ? Number.isInteger(value) : Number.isFinite(value);
-  if (!valid || value < min || value > max) {
-    const kind = whole ? "a whole number" : "a number";
-    problems.push(`${name} must be ${kind} from ${min} to ${max} (got "${raw}")`);
-    return fallback;
-  }
-  return value;
+/** How much any one client or device may write. */
+export interface WriteLimits {
+  /** Token buckets: writes per minute and the burst allowed, per client address and per device id. */
+  addressPerMinute: number;
+  addressBurst: number;
+  devicePerMinute: number;
+  deviceBurst: number;
+  /** Feedback rows kept per device id. */
+  feedbackPerDevice: number;
+  /** Feedback with a failing signature stored per device id per hour (the rest only answered). */
+  badFeedbackPerDeviceHour: number;
+  /** Hand-off clicks kept per device id. */
+  clicksPerDevice: number;
+  /** Distinct event rows per day; further property combinations are counted without properties. */
+  eventRowsPerDay: number;
+  eventRetentionDays: number;
+  clickRetentionDays: number;
 }
 
-function readInteger(
-  env: Env,
-  name: string,
-  fallback: number,
-  min: number,
-  max: number,
-  problems: string[],
-): number {
-  return readNumber(env, name, fallback, min, max, problems, true);
+/** One pricing thread per spare core, up to four, and one even on a single-core host. */
+export function defaultThreads(cores: number = availableParallelism()): number {
+  return Math.min(4, Math.max(1, cores - 1));
 }
 
-function readBasePath(env: Env, problems: string[]): string {
-  const raw = env.API_BASE?.trim() || "/api";
-  if (!/^\/[a-z0-9][a-z0-9/_-]*$/i.test(raw) || raw.endsWith("/") || raw.includes("//")) {
-    problems.push(`API_BASE must be a path such as /api, without a trailing slash (got "${raw}")`);
-    return "/api";
-  }
-  return raw;
+function readLimits(env: Env, problems: string[]): WriteLimits {
+  const int = (name: string, fallback: number, min: number, max: number) =>
+    readInteger(env, name, fallback, min, max, problems);
+  return {
+    addressPerMinute: int("RATE_ADDRESS_PER_MIN", 120, 1, 1_000_000),
+    addressBurst: int("RATE_ADDRESS_BURST", 60, 1, 1_000_000),
+    devicePerMinute: int("RATE_DEVICE_PER_MIN", 30, 1, 1_000_000),
+    deviceBurst: int("RATE_DEVICE_BURST", 20, 1, 1_000_000),
+    feedbackPerDevice: int("FEEDBACK_PER_DEVICE", 100, 1, 1_000_000),
+    badFeedbackPerDeviceHour: int("BAD_FEEDBACK_PER_DEVICE_HOUR", 3, 0, 1000),
+    clicksPerDevice: int("CLICKS_PER_DEVICE", 2000, 1, 10_000_000),
+    eventRowsPerDay: int("EVENT_ROWS_PER_DAY", 2000, 10, 10_000_000),
+    eventRetentionDays: int("EVENT_RETENTION_DAYS", 400, 1, 36_500),
+    clickRetentionDays: int("CLICK_RETENTION_DAYS", 90, 1, 36_500),
+  };
 }
 
-function readText(env: Env, name: string, fallback: string, problems: string[]): string {
-  const raw = env[name];
-  if (raw === undefined || raw.trim() === "") return fallback;
-  const value = raw.trim();
-  if (value.length > 40 || hasControlCharacters(value)) {
-    problems.push(`${name} must be a short single-line text (got "${raw}")`);
-    return fallback;
-  }
-  return value;
-}
-
-/** A comma-separated list of origins such as capacitor://localhost; none by default. */
-function readOrigins(env: Env, problems: string[]): string[] {
-  const raw = env.CORS_ORIGINS?.trim() ?? "";
-  if (raw === "") return [];
-  const origins = raw.split(",").map((origin) => origin.trim());
-  for (const origin of origins) {
-    if (!/^[a-z][a-z0-9+.-]*:\/\/[^/\s?#*]+$/i.test(origin)) {
-      problems.push(`CORS_ORIGINS must list origins such as https://app.example (got "${origin}")`);
-    }
-  }
-  return origins;
-}
-
-/** One pricing thread per spare core, up to four. */
-function defaultThreads(): number {
-  return Math.min(4, Math.max(0, availableParallelism() - 1));
+function readApiOrigin(env: Env, problems: string[]): string | null {
+  const origins = readOrigins(env, "API_ORIGIN", problems);
+  if (origins.length > 1) problems.push("API_ORIGIN must be one origin");
+  return origins[0] ?? null;
 }
 
 /** Reads and checks the settings; every problem is reported at once so a bad start is fixed in one go. */
@@ -128,9 +120,14 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
       16 * 1024 * 1024,
       problems,
     ),
-    corsOrigins: readOrigins(env, problems),
-    verdictThreads: readInteger(env, "VERDICT_THREADS", defaultThreads(), 0, 64, problems),
+    corsOrigins: readOrigins(env, "CORS_ORIGINS", problems),
+    verdictThreads: readInteger(env, "VERDICT_THREADS", defaultThreads(), 1, 64, problems),
     logRequests: readInteger(env, "LOG_REQUESTS", 0, 0, 1, problems) === 1,
+    apiOrigin: readApiOrigin(env, problems),
+    limits: readLimits(env, problems),
+    deviceKeySecret: readSecret(env, "DEVICE_KEY_SECRET", problems),
+    deviceKeyIdleDays: readInteger(env, "DEVICE_KEY_IDLE_DAYS", 90, 1, 36_500, problems),
+    feedMaxBadShare: readNumber(env, "FEED_MAX_BAD_SHARE", 0.05, 0, 1, problems),
   };
   if (problems.length > 0) {
     throw new Error(`Bad server settings:\n  ${problems.join("\n  ")}`);

@@ -9,11 +9,15 @@ const projectRoot = path.resolve(import.meta.dirname, "../..");
 async function main() {
   const config = loadConfig(process.env, projectRoot);
   const running = await startServer(config);
-  const counts = Object.entries(running.feed.counts)
+  const { feed } = running;
+  const counts = Object.entries(feed.counts)
     .map(([part, count]) => `${count} ${part}`)
     .join(", ");
-  console.log(`Price feed ${running.feed.feedDir}: ${counts}, loaded in ${running.feedLoadMs} ms`);
-  for (const line of describeProblems(running.feed.problems)) console.warn(`feed: ${line}`);
+  for (const line of describeProblems(feed.problems)) console.warn(`feed: ${line}`);
+  if (feed.note) console.warn(feed.note);
+  console.log(
+    `Price feed ${feed.feedDir} (${feed.outcome}): ${counts}, loaded in ${running.feedLoadMs} ms`,
+  );
   console.log(`Tillbird is running: open ${running.origin}/`);
   console.log(`API at ${running.origin}${config.basePath}`);
   const stop = () => {

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import { loadConfig } from "./config.js";
-import { type RunningServer, startServer } from "./server.js";
+import { type RunningServer, type StartOptions, startServer } from "./server.js";
 
 const projectRoot = path.resolve(import.meta.dirname, "../..");
 
@@ -13,13 +13,21 @@ export interface TestServer extends RunningServer {
   stop(): Promise<void>;
 }
 
-export async function startTestServer(env: Record<string, string> = {}): Promise<TestServer> {
+export async function startTestServer(
+  env: Record<string, string> = {},
+  options: StartOptions = {},
+): Promise<TestServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-test-"));
   const config = loadConfig(
-    { PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
+    { PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, VERDICT_THREADS: "1", ...env },
     projectRoot,
   );
-  const running = await startServer(config);
+  // Tests that read the log pass their own destination; the others keep the output quiet.
+  const logTo = options.logTo ?? { write: () => undefined };
+  const running = await startServer(config, { ...options, logTo }).catch((error: unknown) => {
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  });
   const api = `${running.origin}${config.basePath}`;
   return {
     ...running,

@@ -9,6 +9,24 @@ export type OfflineSupport = {
   keepAppForOffline(): void;
 };
 
+type ScriptUrlPolicy = { createScriptURL(url: string): string };
+type TrustedTypesFactory = {
+  createPolicy(name: string, rules: { createScriptURL(url: string): string }): ScriptUrlPolicy;
+};
+
+/** The worker's address as the page's Trusted Types rules want it: only that one address passes. */
+function trustedWorkerUrl(workerUrl: string): string {
+  const factory = (globalThis as { trustedTypes?: TrustedTypesFactory }).trustedTypes;
+  if (!factory) return workerUrl;
+  const policy = factory.createPolicy("app-worker", {
+    createScriptURL(url) {
+      if (url !== workerUrl) throw new TypeError(`not the app's worker: ${url}`);
+      return url;
+    },
+  });
+  return policy.createScriptURL(workerUrl);
+}
+
 export function browserOfflineSupport(workerUrl: string | null): OfflineSupport {
   return {
     online: () => navigator.onLine !== false,
@@ -18,7 +36,13 @@ export function browserOfflineSupport(workerUrl: string | null): OfflineSupport 
     },
     keepAppForOffline() {
       if (!workerUrl || !("serviceWorker" in navigator)) return;
-      navigator.serviceWorker.register(workerUrl, { scope: "./" }).catch(() => {});
+      try {
+        navigator.serviceWorker
+          .register(trustedWorkerUrl(workerUrl), { scope: "./" })
+          .catch(() => {});
+      } catch {
+        // A page whose policy refuses the worker simply goes without the offline copy.
+      }
     },
   };
 }

@@ -1,7 +1,7 @@
 import type Database from "better-sqlite3";
 
 /** Schema steps in order; a database remembers how many it has run in `user_version`. */
-const MIGRATIONS: readonly string[] = [
+export const MIGRATIONS: readonly string[] = [
   `
   CREATE TABLE shops (
     id TEXT PRIMARY KEY,
@@ -141,6 +141,33 @@ const MIGRATIONS: readonly string[] = [
     device_id TEXT,
     target_host TEXT
   );
+  `,
+  // Device keys are kept sealed with the server's secret; the plain digests of earlier keys are
+  // dropped, which withdraws those keys, so their apps register again. Verified feedback keeps
+  // the exact text that was signed and its signature, which may be used once.
+  `
+  CREATE TABLE device_keys (
+    device_id TEXT PRIMARY KEY,
+    sealed_key BLOB,
+    registered_at INTEGER NOT NULL,
+    last_used_at INTEGER NOT NULL,
+    withdrawn_at INTEGER
+  );
+  INSERT INTO device_keys (device_id, sealed_key, registered_at, last_used_at, withdrawn_at)
+    SELECT device_id, NULL, registered_at, registered_at, registered_at FROM devices;
+  DROP TABLE devices;
+  ALTER TABLE device_keys RENAME TO devices;
+
+  ALTER TABLE feedback RENAME COLUMN source_page TO unverified_source_page;
+  ALTER TABLE feedback ADD COLUMN signed_text TEXT;
+  ALTER TABLE feedback ADD COLUMN sig TEXT;
+  CREATE UNIQUE INDEX feedback_signature ON feedback (device_id, sig) WHERE sig IS NOT NULL;
+  CREATE INDEX feedback_device ON feedback (device_id, received_at);
+
+  CREATE INDEX out_clicks_device ON out_clicks (device_id);
+  CREATE INDEX out_clicks_time ON out_clicks (clicked_at);
+
+  ALTER TABLE feed_imports ADD COLUMN digest TEXT;
   `,
 ];
 

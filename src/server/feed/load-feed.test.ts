@@ -18,7 +18,8 @@ describe("loadFeed", () => {
     const db = openDatabase(dir);
     const first = loadFeed(db, SAMPLE, Date.now());
     db.prepare(
-      "INSERT INTO devices (device_id, key_digest, registered_at) VALUES ('d', x'00', 0)",
+      `INSERT INTO devices (device_id, sealed_key, registered_at, last_used_at)
+       VALUES ('d', x'00', 0, 0)`,
     ).run();
     const second = loadFeed(db, SAMPLE, Date.now());
     const count = (table: string) =>

@@ -1,4 +1,5 @@
 import type { Db } from "../db/database.js";
+import { feedRefusal } from "./feed-check.js";
 import { readFeed } from "./read-feed.js";
 import type { FeedProblem } from "./records.js";
 import { storeFeed } from "./store-feed.js";
@@ -7,16 +8,35 @@ export interface FeedReport {
   feedDir: string;
   counts: Record<string, number>;
   problems: FeedProblem[];
+  /** Why the feed was not loaded (naming the file), or null when it was. */
+  refused: string | null;
 }
 
-/** Reads, checks and loads a feed folder; bad records are reported and left out. */
-export function loadFeed(db: Db, feedDir: string, now: number): FeedReport {
-  const { feed, problems } = readFeed(feedDir, now);
-  storeFeed(db, feed, feedDir, problems.length, now);
+export interface LoadOptions {
+  /** Largest share of bad records a file may have; 5% unless given. */
+  maxBadShare?: number;
+  /** The digest of the folder's files, kept with the import. */
+  digest?: string;
+}
+
+/**
+ * Reads and checks a feed folder, then loads it in place of the loaded one only when it
+ * passes the check; bad records are reported and left out.
+ */
+export function loadFeed(
+  db: Db,
+  feedDir: string,
+  now: number,
+  options: LoadOptions = {},
+): FeedReport {
+  const reading = readFeed(feedDir, now);
+  const { feed, problems } = reading;
+  const refused = feedRefusal(reading, options.maxBadShare ?? 0.05);
+  if (!refused) storeFeed(db, feed, feedDir, problems.length, now, options.digest ?? null);
   const counts = Object.fromEntries(
     Object.entries(feed).map(([part, list]) => [part, list.length]),
   );
-  return { feedDir, counts, problems };
+  return { feedDir, counts, problems, refused };
 }
 
 export function describeProblems(problems: readonly FeedProblem[]): string[] {

@@ -107,6 +107,15 @@ describe("parseCsv", () => {
     ]);
   });
 
+  it("reads a quoted field holding line breaks as one record, numbered by its first line", () => {
+    const table = parseCsv('a,b\r\n"two\r\nlines",2\r\n"x ""q""",4\r\n', ["a", "b"]);
+    expect(table.problems).toEqual([]);
+    expect(table.rows).toEqual([
+      { line: 2, fields: { a: "two\r\nlines", b: "2" } },
+      { line: 4, fields: { a: 'x "q"', b: "4" } },
+    ]);
+  });
+
   it.each([['"open,1'], ['"a"b,1'], ["1,2,3"]])("reports %j as a bad line", (line) => {
     expect(parseCsv(`a,b\n${line}\n`, ["a", "b"]).problems).toHaveLength(1);
   });

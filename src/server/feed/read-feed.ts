@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from "node:fs";
+import { readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { parseCsv } from "./csv.js";
 import type { Feed, FeedProblem } from "./records.js";
@@ -43,11 +43,20 @@ function readTable<T>(
 ): { line: number; record: T }[] {
   const { file, columns } = FEED_FILES[part];
   const full = path.join(feedDir, file);
-  if (!existsSync(full)) {
-    problems.push({ file, line: 0, message: "file is missing" });
+  let text: string;
+  try {
+    if (!statSync(full).isFile()) {
+      problems.push({ file, line: 0, message: `${full} is not a file` });
+      return [];
+    }
+    text = readFileSync(full, "utf8");
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    const message = code === "ENOENT" ? "file is missing" : `cannot read ${full} (${code})`;
+    problems.push({ file, line: 0, message });
     return [];
   }
-  const table = parseCsv(readFileSync(full, "utf8"), columns);
+  const table = parseCsv(text, columns);
   for (const problem of table.problems) problems.push({ file, ...problem });
   if (table.problems.some((problem) => problem.message.startsWith("missing columns"))) return [];
   const records: { line: number; record: T }[] = [];

@@ -12,7 +12,14 @@ const FEED_TABLES = [
 ] as const;
 
 /** Replaces the loaded feed with this one in a single transaction: readers never see half a feed. */
-export function storeFeed(db: Db, feed: Feed, feedDir: string, rejected: number, now: number) {
+export function storeFeed(
+  db: Db,
+  feed: Feed,
+  feedDir: string,
+  rejected: number,
+  now: number,
+  digest: string | null = null,
+) {
   const insertShop = db.prepare(
     `INSERT INTO shops (id, chain_id, name, market, scope, channel, delivery,
        delivery_fee_minor, pickup_fee_minor, position)
@@ -104,7 +111,8 @@ export function storeFeed(db: Db, feed: Feed, feedDir: string, rejected: number,
     for (const e of feed.equivalents) insertEquivalent.run(e.market, e.term, e.equivalent);
     const accepted = Object.values(feed).reduce((sum, list) => sum + list.length, 0);
     db.prepare(
-      "INSERT INTO feed_imports (imported_at, feed_dir, accepted, rejected) VALUES (?, ?, ?, ?)",
-    ).run(now, feedDir, accepted, rejected);
+      `INSERT INTO feed_imports (imported_at, feed_dir, accepted, rejected, digest)
+       VALUES (?, ?, ?, ?, ?)`,
+    ).run(now, feedDir, accepted, rejected, digest);
   })();
 }

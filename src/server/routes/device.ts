@@ -1,29 +1,22 @@
-import { createHash, randomBytes } from "node:crypto";
 import { Hono } from "hono";
-import type { Db } from "../db/database.js";
-import { badRequest, isDeviceId, isRecord, readJson } from "../http/json.js";
+import type { DeviceKeys } from "../devices/device-keys.js";
+import { jsonBody } from "../http/json-body.js";
+import { refuse, type ServerEnv, tooMany } from "../http/server-env.js";
+import { addressLimit, type WriteGate } from "../http/write-gate.js";
+import { registerBody } from "./schemas.js";
 
-/** The signing key's digest, which is all the server keeps of it. */
-export function keyDigest(key: string): Buffer {
-  return createHash("sha256").update(key, "utf8").digest();
-}
-
-/** `/device/register`: issues a fresh feedback-signing key for a device id. */
-export function deviceRoutes(db: Db, now: () => number) {
-  const routes = new Hono();
-  const store = db.prepare(
-    `INSERT INTO devices (device_id, key_digest, registered_at) VALUES (?, ?, ?)
-     ON CONFLICT (device_id) DO UPDATE SET key_digest = excluded.key_digest,
-       registered_at = excluded.registered_at`,
-  );
-  routes.post("/device/register", async (c) => {
-    const body = await readJson(c);
-    if (!body.ok) return badRequest(c, body.error);
-    if (!isRecord(body.value) || !isDeviceId(body.value.device_id)) {
-      return badRequest(c, "device_id must be a device id");
+/** `/device/register`: issues a feedback-signing key to a device id that holds no live key. */
+export function deviceRoutes(keys: DeviceKeys, gate: WriteGate) {
+  const routes = new Hono<ServerEnv>();
+  routes.post("/device/register", addressLimit(gate), ...jsonBody(registerBody), (c) => {
+    const { device_id } = c.req.valid("json");
+    const taken = gate.device(device_id);
+    if (!taken.ok) return tooMany(c, "device over its write rate", taken.retryAfterS);
+    const key = keys.register(device_id);
+    if (!key) {
+      refuse(c, "device id already holds a live key");
+      return c.json({ error: "device-registered" }, 409);
     }
-    const key = randomBytes(32).toString("base64url");
-    store.run(body.value.device_id, keyDigest(key), now());
     c.header("cache-control", "no-store");
     return c.json({ key });
   });

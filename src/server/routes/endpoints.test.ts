@@ -114,24 +114,18 @@ describe("device keys and signed feedback", () => {
     return key;
   }
 
-  it("issues a fresh 32-byte key per call and stores only its digest", async () => {
-    const first = await register("dev-keys");
-    const second = await register("dev-keys");
-    expect(Buffer.from(first, "base64url")).toHaveLength(32);
-    expect(second).not.toBe(first);
-    const row = server.db
-      .prepare("SELECT key_digest FROM devices WHERE device_id = ?")
-      .get("dev-keys") as {
-      key_digest: Buffer;
-    };
-    expect(row.key_digest.equals(createHash("sha256").update(second).digest())).toBe(true);
-    const stored = JSON.stringify(server.db.prepare("SELECT * FROM devices").all());
-    expect(stored).not.toContain(first);
-    expect(stored).not.toContain(second);
+  it("issues a 32-byte key once per device id and never replaces it for whoever asks", async () => {
+    const key = await register("dev-keys");
+    expect(Buffer.from(key, "base64url")).toHaveLength(32);
+    const again = await server.post("/device/register", { device_id: "dev-keys" });
+    expect(again.status).toBe(409);
+    expect(await json(again)).toEqual({ error: "device-registered" });
+    const body = { ...payload, device_id: "dev-keys" };
+    const signed = await server.post("/feedback", { ...body, sig: sign(key, body) });
+    expect(await json(signed)).toEqual({ ok: true, verification: "verified" });
   });
 
-  it("verifies a signed message, and refuses a tampered one or an old key while keeping both", async () => {
-    const oldKey = await register("dev-sign");
+  it("verifies a signed message, and refuses a tampered one while keeping it", async () => {
     const key = await register("dev-sign");
     const body = { ...payload, device_id: "dev-sign" };
     const signed = await server.post("/feedback", { ...body, sig: sign(key, body) });
@@ -144,8 +138,6 @@ describe("device keys and signed feedback", () => {
     });
     expect(tampered.status).toBe(401);
     expect(await json(tampered)).toMatchObject({ ok: false });
-    const withdrawn = await server.post("/feedback", { ...body, sig: sign(oldKey, body) });
-    expect(withdrawn.status).toBe(401);
 
     const rows = server.db
       .prepare(
@@ -155,7 +147,6 @@ describe("device keys and signed feedback", () => {
     expect(rows).toEqual([
       { message: "Please add oat milk", verification: "verified" },
       { message: "Please add cake", verification: "bad-signature" },
-      { message: "Please add oat milk", verification: "bad-signature" },
     ]);
   });
 

@@ -1,6 +1,11 @@
 import { Hono } from "hono";
+import * as v from "valibot";
+import type { WriteLimits } from "../config.js";
 import type { Db } from "../db/database.js";
-import { badRequest, isDeviceId, isRecord, readJson } from "../http/json.js";
+import { jsonBody, plainObject } from "../http/json-body.js";
+import { type ServerEnv, tooMany } from "../http/server-env.js";
+import { addressLimit, type WriteGate } from "../http/write-gate.js";
+import { deviceId } from "./schemas.js";
 
 /** The usage events the app may send and the properties each may carry. */
 export const EVENT_PROPERTIES: Readonly<Record<string, readonly string[]>> = {
@@ -9,6 +14,15 @@ export const EVENT_PROPERTIES: Readonly<Record<string, readonly string[]>> = {
   list_shared: ["method"],
   cart_transfer: ["chain", "action"],
 };
+
+const eventBody = v.object({
+  event: v.pipe(
+    v.string("must be an allowed event"),
+    v.check((name) => Object.hasOwn(EVENT_PROPERTIES, name), "must be an allowed event"),
+  ),
+  props: v.optional(plainObject("must be an object")),
+  device_id: v.nullish(deviceId),
+});
 
 /** Keeps only the event's allowed properties whose value is a short text or a finite number. */
 export function cleanEventProps(event: string, props: Record<string, unknown>) {
@@ -25,28 +39,30 @@ export function cleanEventProps(event: string, props: Record<string, unknown>) {
   return cleaned;
 }
 
-/** `/event`: counts usage events per UTC day; nothing about the device is kept. */
-export function eventRoutes(db: Db, now: () => number) {
-  const routes = new Hono();
+/**
+ * `/event`: counts usage events per UTC day; nothing about the device is kept. A day holds a
+ * bounded number of rows: past it, a new combination of properties is counted without them.
+ */
+export function eventRoutes(db: Db, gate: WriteGate, limits: WriteLimits, now: () => number) {
+  const routes = new Hono<ServerEnv>();
   const count = db.prepare(
     `INSERT INTO event_counts (day, event, props, count) VALUES (?, ?, ?, 1)
      ON CONFLICT (day, event, props) DO UPDATE SET count = count + 1`,
   );
-  routes.post("/event", async (c) => {
-    const body = await readJson(c);
-    if (!body.ok) return badRequest(c, body.error);
-    if (!isRecord(body.value)) return badRequest(c, "body must be an object");
-    const { event, props, device_id } = body.value;
-    if (typeof event !== "string" || !Object.hasOwn(EVENT_PROPERTIES, event)) {
-      return badRequest(c, "unknown event");
+  const known = db.prepare("SELECT 1 FROM event_counts WHERE day = ? AND event = ? AND props = ?");
+  const rowsOn = db.prepare("SELECT COUNT(*) FROM event_counts WHERE day = ?").pluck();
+  routes.post("/event", addressLimit(gate), ...jsonBody(eventBody), (c) => {
+    const { event, props, device_id } = c.req.valid("json");
+    if (device_id) {
+      const taken = gate.device(device_id);
+      if (!taken.ok) return tooMany(c, "device over its write rate", taken.retryAfterS);
     }
-    if (props !== undefined && !isRecord(props)) return badRequest(c, "props must be an object");
-    if (device_id !== undefined && !isDeviceId(device_id)) {
-      return badRequest(c, "device_id must be a device id");
-    }
-    const cleaned = cleanEventProps(event, props ?? {});
     const day = new Date(now()).toISOString().slice(0, 10);
-    count.run(day, event, JSON.stringify(cleaned));
+    let cleaned = JSON.stringify(cleanEventProps(event, props ?? {}));
+    if (!known.get(day, event, cleaned) && (rowsOn.get(day) as number) >= limits.eventRowsPerDay) {
+      cleaned = "{}";
+    }
+    count.run(day, event, cleaned);
     return c.json({ ok: true });
   });
   return routes;

@@ -1,95 +1,110 @@
 import { Hono } from "hono";
+import type { WriteLimits } from "../config.js";
 import type { Db } from "../db/database.js";
-import { badRequest, isDeviceId, isRecord, readJson } from "../http/json.js";
+import type { DeviceKeys } from "../devices/device-keys.js";
+import { jsonBody } from "../http/json-body.js";
+import { refuse, type ServerEnv, tooMany } from "../http/server-env.js";
+import { addressLimit, type WriteGate } from "../http/write-gate.js";
 import { feedbackCanonicalString, signatureMatches } from "./feedback-signature.js";
-
-const CATEGORIES = ["broken", "idea", "other"];
+import { type FeedbackBody, feedbackBody } from "./schemas.js";
 
 type Verification = "verified" | "unsigned" | "bad-signature" | "unknown-device";
 
-function checkPayload(body: Record<string, unknown>): string | null {
-  const optionalText = (name: string, max: number) => {
-    const value = body[name];
-    return value === undefined ||
-      value === null ||
-      (typeof value === "string" && value.length <= max)
-      ? null
-      : `${name} must be a text of at most ${max} characters`;
+/** The fields as stored: for a verified message exactly what its signature covers. */
+function storedFields(payload: FeedbackBody, verified: boolean) {
+  const text = (value: string | null | undefined) => (value ?? "").trim();
+  return {
+    buildLabel: verified ? text(payload.build_label).slice(0, 60) : text(payload.build_label),
+    category: payload.category ?? "other",
+    critical: payload.critical ? 1 : 0,
+    message: text(payload.message),
+    contact: verified ? text(payload.contact).slice(0, 200) : text(payload.contact),
   };
-  if (typeof body.message !== "string" || body.message.trim() === "") return "message is required";
-  if (body.message.length > 5000) return "message must be at most 5000 characters";
-  if (body.category !== undefined && !CATEGORIES.includes(String(body.category))) {
-    return "category must be broken, idea or other";
-  }
-  if (body.critical !== undefined && ![0, 1, true, false].includes(body.critical as number)) {
-    return "critical must be 1 or 0";
-  }
-  if (body.device_id !== undefined && body.device_id !== null && !isDeviceId(body.device_id)) {
-    return "device_id must be a device id";
-  }
-  if (
-    body.sig !== undefined &&
-    (typeof body.sig !== "string" || !/^[0-9a-f]{64}$/.test(body.sig))
-  ) {
-    return "sig must be 64 lower-case hexadecimal digits";
-  }
-  return (
-    optionalText("build_label", 200) ??
-    optionalText("contact", 500) ??
-    optionalText("source_page", 100)
-  );
 }
 
 /**
- * `/feedback`: stores every valid message with how its signature checked out. A signature that
- * fails (unknown device, withdrawn or wrong key) is still kept but answered 401, so the app
- * drops its key and registers again.
+ * `/feedback`: stores each valid message with how its signature checked out. A verified row
+ * holds the signed text itself, and a signature is accepted once per device. A failing
+ * signature is answered 401, so the app drops its key and registers again; only a few of
+ * those are kept per device and hour.
  */
-export function feedbackRoutes(db: Db, now: () => number) {
-  const routes = new Hono();
-  const digestOf = db.prepare("SELECT key_digest FROM devices WHERE device_id = ?");
+export function feedbackRoutes(
+  db: Db,
+  keys: DeviceKeys,
+  gate: WriteGate,
+  limits: WriteLimits,
+  now: () => number,
+) {
+  const routes = new Hono<ServerEnv>();
+  const rowsOf = db.prepare("SELECT COUNT(*) AS n FROM feedback WHERE device_id = ?").pluck();
+  const failedSince = db
+    .prepare(
+      `SELECT COUNT(*) FROM feedback WHERE device_id = ? AND received_at > ?
+       AND verification IN ('bad-signature', 'unknown-device')`,
+    )
+    .pluck();
+  const used = db.prepare("SELECT 1 FROM feedback WHERE device_id = ? AND sig = ?").pluck();
   const store = db.prepare(
     `INSERT INTO feedback (received_at, device_id, build_label, category, critical, message,
-       contact, source_page, verification) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       contact, unverified_source_page, verification, signed_text, sig)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  routes.post("/feedback", async (c) => {
-    const body = await readJson(c);
-    if (!body.ok) return badRequest(c, body.error);
-    if (!isRecord(body.value)) return badRequest(c, "body must be an object");
-    const payload = body.value;
-    const problem = checkPayload(payload);
-    if (problem) return badRequest(c, problem);
 
-    const deviceId = typeof payload.device_id === "string" ? payload.device_id : null;
-    let verification: Verification = "unsigned";
-    if (typeof payload.sig === "string") {
-      const row = deviceId
-        ? (digestOf.get(deviceId) as { key_digest: Buffer } | undefined)
-        : undefined;
-      if (!row) verification = "unknown-device";
-      else {
-        const canonical = feedbackCanonicalString(payload);
-        verification = signatureMatches(row.key_digest, canonical, payload.sig)
-          ? "verified"
-          : "bad-signature";
+  routes.post("/feedback", addressLimit(gate), ...jsonBody(feedbackBody), (c) => {
+    const payload = c.req.valid("json");
+    const deviceId = payload.device_id ?? null;
+    if (payload.sig && !deviceId) {
+      refuse(c, "signature without a device id");
+      return c.json({ error: "sig needs a device_id" }, 400);
+    }
+    if (deviceId) {
+      const taken = gate.device(deviceId);
+      if (!taken.ok) return tooMany(c, "device over its write rate", taken.retryAfterS);
+      if ((rowsOf.get(deviceId) as number) >= limits.feedbackPerDevice) {
+        return tooMany(c, "device holds its most feedback rows", 3600);
       }
     }
-    const trimmed = (name: string) => {
-      const value = payload[name];
-      return typeof value === "string" ? value.trim() : "";
-    };
-    store.run(
-      now(),
-      deviceId,
-      trimmed("build_label"),
-      typeof payload.category === "string" ? payload.category : "other",
-      payload.critical ? 1 : 0,
-      trimmed("message"),
-      trimmed("contact"),
-      trimmed("source_page"),
-      verification,
-    );
-    if (verification === "bad-signature" || verification === "unknown-device") {
+
+    let verification: Verification = "unsigned";
+    let signedText: string | null = null;
+    if (payload.sig && deviceId) {
+      const found = keys.signingKey(deviceId);
+      const canonical = feedbackCanonicalString(payload);
+      if (found.state !== "live") verification = "unknown-device";
+      else if (!signatureMatches(found.digest, canonical, payload.sig)) {
+        verification = "bad-signature";
+      } else if (used.get(deviceId, payload.sig)) {
+        refuse(c, "replayed signature");
+        return c.json({ ok: false, error: "replayed-signature" }, 409);
+      } else {
+        verification = "verified";
+        signedText = canonical;
+      }
+    }
+
+    const failed = verification === "bad-signature" || verification === "unknown-device";
+    const keep =
+      !failed ||
+      (failedSince.get(deviceId, now() - 3_600_000) as number) < limits.badFeedbackPerDeviceHour;
+    if (keep) {
+      const fields = storedFields(payload, verification === "verified");
+      store.run(
+        now(),
+        deviceId,
+        fields.buildLabel,
+        fields.category,
+        fields.critical,
+        fields.message,
+        fields.contact,
+        (payload.source_page ?? "").trim(),
+        verification,
+        signedText,
+        signedText ? payload.sig : null,
+      );
+    }
+    if (verification === "verified" && deviceId) keys.markUsed(deviceId);
+    if (failed) {
+      refuse(c, keep ? verification : `${verification}, not stored`);
       return c.json({ ok: false, error: verification }, 401);
     }
     return c.json({ ok: true, verification });

@@ -1,17 +1,47 @@
 import { Hono } from "hono";
+import type { WriteLimits } from "../config.js";
 import type { Db } from "../db/database.js";
 import { isDeviceId } from "../http/json.js";
+import { refuse, type ServerEnv } from "../http/server-env.js";
+import type { WriteGate } from "../http/write-gate.js";
 import { OUT_ROUTES, resolveOutTarget } from "./out-routes.js";
 
 const SOURCES = ["app", "others", "share", "shop", "mealkit"];
 
-/** `/out`: logs a hand-off to a retailer and redirects there, never off the route's own hosts. */
-export function outRoutes(db: Db, now: () => number) {
-  const routes = new Hono();
+/** Hand-offs redirected without their click being logged, by reason. */
+export interface ClickCounters {
+  unlogged: number;
+}
+
+/**
+ * `/out`: logs a hand-off to a retailer and redirects there, never off the route's own hosts.
+ * The redirect never depends on the log: a click over a rate or cap, or one that cannot be
+ * written, is counted and the shopper goes on all the same.
+ */
+export function outRoutes(
+  db: Db,
+  gate: WriteGate,
+  limits: WriteLimits,
+  counters: ClickCounters,
+  now: () => number,
+) {
+  const routes = new Hono<ServerEnv>();
   const logClick = db.prepare(
     `INSERT INTO out_clicks (clicked_at, route, src, mode, device_id, target_host)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
+  const clicksOf = db.prepare("SELECT COUNT(*) FROM out_clicks WHERE device_id = ?").pluck();
+
+  function whyNotLogged(c: Parameters<typeof refuse>[0], deviceId: string | null) {
+    if (!gate.address(c).ok) return "address over its write rate";
+    if (!deviceId) return null;
+    if (!gate.device(deviceId).ok) return "device over its write rate";
+    if ((clicksOf.get(deviceId) as number) >= limits.clicksPerDevice) {
+      return "device holds its most clicks";
+    }
+    return null;
+  }
+
   routes.get("/out", (c) => {
     const routeId = c.req.query("route") ?? "";
     const route = Object.hasOwn(OUT_ROUTES, routeId) ? OUT_ROUTES[routeId] : undefined;
@@ -23,7 +53,17 @@ export function outRoutes(db: Db, now: () => number) {
     const deviceParam = c.req.query("deviceId");
     const deviceId = isDeviceId(deviceParam) ? deviceParam : null;
     const { location, targetHost } = resolveOutTarget(route, c.req.query("target"));
-    logClick.run(now(), routeId, src, mode, deviceId, targetHost);
+    let unlogged: string | null;
+    try {
+      unlogged = whyNotLogged(c, deviceId);
+      if (!unlogged) logClick.run(now(), routeId, src, mode, deviceId, targetHost);
+    } catch (error) {
+      unlogged = `click not written (${(error as { code?: string }).code ?? "error"})`;
+    }
+    if (unlogged) {
+      counters.unlogged += 1;
+      refuse(c, unlogged);
+    }
     c.header("cache-control", "no-store");
     c.header("referrer-policy", "no-referrer");
     return c.redirect(location, 302);

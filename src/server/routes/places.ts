@@ -2,27 +2,20 @@ import { Hono } from "hono";
 import { parseLocation } from "../../core/location.js";
 import type { ServerConfig } from "../config.js";
 import type { Db } from "../db/database.js";
-import { badRequest, isRecord, readJson } from "../http/json.js";
+import { badRequest } from "../http/json.js";
+import { jsonBody } from "../http/json-body.js";
+import type { ServerEnv } from "../http/server-env.js";
 import { nearestBranches } from "../pricing/branches.js";
 import { roundMiles } from "../pricing/geo.js";
 import { centroidFor, nearestPlace } from "../pricing/places.js";
-
-function isCoordinate(value: unknown, limit: number): value is number {
-  return typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= limit;
-}
+import { localThreeBody, locateBody } from "./schemas.js";
 
 /** `/locate` (position → postcode) and `/local-three` (postcode → three nearby branches). */
 export function placeRoutes(db: Db, config: ServerConfig, now: () => number) {
-  const routes = new Hono();
+  const routes = new Hono<ServerEnv>();
 
-  routes.post("/locate", async (c) => {
-    const body = await readJson(c);
-    if (!body.ok) return badRequest(c, body.error);
-    if (!isRecord(body.value)) return badRequest(c, "body must be an object");
-    const { lat, lng } = body.value;
-    if (!isCoordinate(lat, 90) || !isCoordinate(lng, 180)) {
-      return badRequest(c, "lat and lng must be degrees");
-    }
+  routes.post("/locate", ...jsonBody(locateBody), (c) => {
+    const { lat, lng } = c.req.valid("json");
     const found = nearestPlace(db, { lat, lng }, config.locateMaxMi);
     if (!found) return c.json({ error: "no-place-nearby" }, 404);
     return c.json({
@@ -32,17 +25,11 @@ export function placeRoutes(db: Db, config: ServerConfig, now: () => number) {
     });
   });
 
-  routes.post("/local-three", async (c) => {
-    const body = await readJson(c);
-    if (!body.ok) return badRequest(c, body.error);
-    if (!isRecord(body.value)) return badRequest(c, "body must be an object");
-    const { market, postcode } = body.value;
-    if (typeof postcode !== "string" || postcode.length > 20) {
-      return badRequest(c, "postcode must be a text");
-    }
+  routes.post("/local-three", ...jsonBody(localThreeBody), (c) => {
+    const { market, postcode } = c.req.valid("json");
     const parsed = parseLocation(postcode);
     if (!parsed.ok) return badRequest(c, "postcode is not a covered postcode or ZIP");
-    if (market !== undefined && market !== null && market !== parsed.market) {
+    if (market != null && market !== parsed.market) {
       return badRequest(c, "market does not match the postcode");
     }
     const centre = centroidFor(db, parsed.market, parsed.normalised);

@@ -1,128 +1,120 @@
+import * as v from "valibot";
 import type { AcceptedComparables, BasketLine } from "../../core/engine/types.js";
 import { type LocationParse, parseLocation } from "../../core/location.js";
-import { isDeviceId, isRecord } from "../http/json.js";
+import { optionalText, plainObject } from "../http/json-body.js";
 import { normaliseBarcode } from "../pricing/barcode.js";
 import type { LiveVerdictRequest } from "../pricing/live-verdict.js";
+import { deviceId } from "./schemas.js";
 
 export const MAX_LINES = 200;
 const MAX_QTY = 999;
+
+const line = v.object({
+  id: v.pipe(
+    v.string("must be a short text"),
+    v.minLength(1, "must be a short text"),
+    v.maxLength(40, "must be a short text"),
+  ),
+  name: v.pipe(
+    v.string("must be a text of 1 to 200 characters"),
+    v.check((name) => name.trim() !== "", "must be a text of 1 to 200 characters"),
+    v.maxLength(200, "must be a text of 1 to 200 characters"),
+  ),
+  qty: v.pipe(
+    v.number(`must be a whole number from 1 to ${MAX_QTY}`),
+    v.integer(`must be a whole number from 1 to ${MAX_QTY}`),
+    v.minValue(1, `must be a whole number from 1 to ${MAX_QTY}`),
+    v.maxValue(MAX_QTY, `must be a whole number from 1 to ${MAX_QTY}`),
+  ),
+  upc: v.nullish(
+    v.pipe(
+      v.string("must be an EAN-13, UPC-A or EAN-8 code"),
+      v.check(
+        (upc) => upc === "" || normaliseBarcode(upc) !== null,
+        "must be an EAN-13, UPC-A or EAN-8 code",
+      ),
+    ),
+  ),
+  via: optionalText(20),
+  variantKey: optionalText(300),
+  soldByWeight: v.optional(v.boolean("must be true or false")),
+});
+
+/** An object whose keys are short texts, checked as a record (never a list). */
+const keyedBy = <S extends v.GenericSchema>(maxKey: number, value: S, message: string) =>
+  v.pipe(
+    plainObject(message),
+    v.record(v.pipe(v.string(), v.maxLength(maxKey, message)), value, message),
+  );
+
+const comparable = v.object(
+  {
+    title: v.pipe(v.string(), v.maxLength(200)),
+    priceMinor: v.pipe(v.number(), v.integer(), v.minValue(0)),
+  },
+  "needs a title and a whole priceMinor",
+);
+
+/** The whole `/verdict` body, checked before anything is priced. */
+export const verdictBody = v.object({
+  deviceId: v.nullish(deviceId),
+  market: v.nullish(v.string("must be a market code")),
+  postcode: v.pipe(v.string("must be a text"), v.maxLength(20, "must be a text")),
+  items: v.pipe(
+    v.array(line, `must be a list of 1 to ${MAX_LINES} lines`),
+    v.minLength(1, `must be a list of 1 to ${MAX_LINES} lines`),
+    v.maxLength(MAX_LINES, `must be a list of 1 to ${MAX_LINES} lines`),
+    v.check(
+      (items) => new Set(items.map((item) => item.id)).size === items.length,
+      "repeat a line id",
+    ),
+  ),
+  loyalty: v.nullish(
+    v.pipe(
+      keyedBy(40, v.boolean("values must be true or false"), "must map chain ids to true or false"),
+      v.check((chains) => Object.keys(chains).length <= 100, "has too many chains"),
+    ),
+  ),
+  acceptedComparables: v.nullish(
+    keyedBy(
+      80,
+      keyedBy(200, comparable, "must map line ids to comparables"),
+      "must map store ids to lines",
+    ),
+  ),
+  mode: optionalText(20),
+  deliveryPreference: optionalText(20),
+});
+export type VerdictBody = v.InferOutput<typeof verdictBody>;
 
 export type ParsedVerdictRequest =
   | { ok: true; request: LiveVerdictRequest; location: LocationParse & { ok: true } }
   | { ok: false; error: string };
 
-const fail = (error: string): ParsedVerdictRequest => ({ ok: false, error });
-
-function optionalText(value: unknown, max: number): value is string | null | undefined {
-  return (
-    value === undefined || value === null || (typeof value === "string" && value.length <= max)
+/** The checked body as the pricer takes it, once its postcode is one the markets cover. */
+export function toVerdictRequest(body: VerdictBody): ParsedVerdictRequest {
+  const location = parseLocation(body.postcode);
+  if (!location.ok) return { ok: false, error: "postcode is not a covered postcode or ZIP" };
+  if (body.market != null && body.market !== location.market) {
+    return { ok: false, error: "market does not match the postcode" };
+  }
+  const basket = body.items.map((item): BasketLine => {
+    const basketLine: BasketLine = {
+      id: item.id,
+      name: item.name,
+      qty: item.qty,
+      upc: item.upc || null,
+      via: item.via ?? null,
+      variantKey: item.variantKey || null,
+    };
+    if (item.soldByWeight) basketLine.soldByWeight = true;
+    return basketLine;
+  });
+  const loyaltyChains = new Set(
+    Object.entries(body.loyalty ?? {})
+      .filter(([, held]) => held)
+      .map(([chain]) => chain),
   );
-}
-
-function parseLine(value: unknown, index: number, seen: Set<string>): BasketLine | string {
-  const where = `items[${index}]`;
-  if (!isRecord(value)) return `${where} must be an object`;
-  const { id, name, qty, upc, via, variantKey, soldByWeight } = value;
-  if (typeof id !== "string" || id === "" || id.length > 40)
-    return `${where}.id must be a short text`;
-  if (seen.has(id)) return `${where}.id repeats an earlier line`;
-  seen.add(id);
-  if (typeof name !== "string" || name.trim() === "" || name.length > 200) {
-    return `${where}.name must be a text of 1 to 200 characters`;
-  }
-  if (typeof qty !== "number" || !Number.isInteger(qty) || qty < 1 || qty > MAX_QTY) {
-    return `${where}.qty must be a whole number from 1 to ${MAX_QTY}`;
-  }
-  if (!optionalText(upc, 14) || (typeof upc === "string" && upc !== "" && !normaliseBarcode(upc))) {
-    return `${where}.upc must be an EAN-13, UPC-A or EAN-8 code`;
-  }
-  if (!optionalText(via, 20)) return `${where}.via must be a short text`;
-  if (!optionalText(variantKey, 300)) return `${where}.variantKey must be a text`;
-  if (soldByWeight !== undefined && typeof soldByWeight !== "boolean") {
-    return `${where}.soldByWeight must be true or false`;
-  }
-  const line: BasketLine = {
-    id,
-    name,
-    qty,
-    upc: upc || null,
-    via: via ?? null,
-    variantKey: variantKey || null,
-  };
-  if (soldByWeight) line.soldByWeight = true;
-  return line;
-}
-
-function parseLoyalty(value: unknown): Set<string> | string {
-  if (value === undefined || value === null) return new Set();
-  if (!isRecord(value)) return "loyalty must be an object of chain ids";
-  const entries = Object.entries(value);
-  if (entries.length > 100) return "loyalty has too many chains";
-  const chains = new Set<string>();
-  for (const [chain, held] of entries) {
-    if (typeof held !== "boolean" || chain.length > 40)
-      return "loyalty values must be true or false";
-    if (held) chains.add(chain);
-  }
-  return chains;
-}
-
-function parseAccepted(value: unknown): Record<string, AcceptedComparables> | string {
-  if (value === undefined || value === null) return {};
-  if (!isRecord(value)) return "acceptedComparables must be an object";
-  const accepted: Record<string, AcceptedComparables> = {};
-  for (const [storeId, byLine] of Object.entries(value)) {
-    if (storeId.length > 80 || !isRecord(byLine))
-      return "acceptedComparables must map store ids to lines";
-    const lines: Record<string, { title: string; priceMinor: number }> = {};
-    for (const [lineId, comparable] of Object.entries(byLine)) {
-      if (
-        !isRecord(comparable) ||
-        typeof comparable.title !== "string" ||
-        comparable.title.length > 200 ||
-        typeof comparable.priceMinor !== "number" ||
-        !Number.isInteger(comparable.priceMinor) ||
-        comparable.priceMinor < 0
-      ) {
-        return "each accepted comparable needs a title and a whole priceMinor";
-      }
-      lines[lineId] = { title: comparable.title, priceMinor: comparable.priceMinor };
-    }
-    accepted[storeId] = lines;
-  }
-  return accepted;
-}
-
-/** Checks a `/verdict` body completely before anything is priced. */
-export function parseVerdictRequest(body: unknown): ParsedVerdictRequest {
-  if (!isRecord(body)) return fail("body must be an object");
-  const { deviceId, market, postcode, items } = body;
-  if (deviceId !== undefined && deviceId !== null && !isDeviceId(deviceId)) {
-    return fail("deviceId must be a device id");
-  }
-  if (typeof postcode !== "string" || postcode.length > 20) return fail("postcode must be a text");
-  const location = parseLocation(postcode);
-  if (!location.ok) return fail("postcode is not a covered postcode or ZIP");
-  if (market !== undefined && market !== null && market !== location.market) {
-    return fail("market does not match the postcode");
-  }
-  if (!Array.isArray(items) || items.length === 0 || items.length > MAX_LINES) {
-    return fail(`items must be a list of 1 to ${MAX_LINES} lines`);
-  }
-  const seen = new Set<string>();
-  const basket: BasketLine[] = [];
-  for (const [index, item] of items.entries()) {
-    const line = parseLine(item, index, seen);
-    if (typeof line === "string") return fail(line);
-    basket.push(line);
-  }
-  const loyaltyChains = parseLoyalty(body.loyalty);
-  if (typeof loyaltyChains === "string") return fail(loyaltyChains);
-  const acceptedComparables = parseAccepted(body.acceptedComparables);
-  if (typeof acceptedComparables === "string") return fail(acceptedComparables);
-  for (const field of ["mode", "deliveryPreference"] as const) {
-    if (!optionalText(body[field], 20)) return fail(`${field} must be a text`);
-  }
   return {
     ok: true,
     location,
@@ -132,7 +124,7 @@ export function parseVerdictRequest(body: unknown): ParsedVerdictRequest {
       loyaltyChains,
       mode: body.mode === "delivery" ? "delivery" : "pickup",
       deliveryPreference: body.deliveryPreference === "fastest" ? "fastest" : "cheapest",
-      acceptedComparables,
+      acceptedComparables: (body.acceptedComparables ?? {}) as Record<string, AcceptedComparables>,
     },
   };
 }

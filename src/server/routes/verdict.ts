@@ -1,16 +1,16 @@
 import { Hono } from "hono";
 import type { ServerConfig } from "../config.js";
-import { badRequest, readJson } from "../http/json.js";
+import { badRequest } from "../http/json.js";
+import { jsonBody } from "../http/json-body.js";
+import type { ServerEnv } from "../http/server-env.js";
 import type { VerdictPricer } from "../pricing/verdict-pool.js";
-import { parseVerdictRequest } from "./verdict-request.js";
+import { toVerdictRequest, verdictBody } from "./verdict-request.js";
 
 /** `/verdict`: the basket priced at the shopper's shops on live offers. */
 export function verdictRoutes(pricer: VerdictPricer, config: ServerConfig, now: () => number) {
-  const routes = new Hono();
-  routes.post("/verdict", async (c) => {
-    const body = await readJson(c);
-    if (!body.ok) return badRequest(c, body.error);
-    const parsed = parseVerdictRequest(body.value);
+  const routes = new Hono<ServerEnv>();
+  routes.post("/verdict", ...jsonBody(verdictBody), async (c) => {
+    const parsed = toVerdictRequest(c.req.valid("json"));
     if (!parsed.ok) return badRequest(c, parsed.error);
     const { request, location } = parsed;
     const at = now();
