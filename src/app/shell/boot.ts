@@ -8,6 +8,7 @@ import {
   loadHomeLocation,
   refreshHomeLocation,
 } from "../features/location/index.js";
+import { followLiveVerdicts } from "../features/money/index.js";
 import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
 import {
   connectLiveBackend,
@@ -66,6 +67,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
       }),
   },
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
+  { name: "basket watch recording", run: ({ shell }) => followLiveVerdicts(shell) },
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {

@@ -3,6 +3,7 @@
 
 import type { Shell } from "../../shell/context.js";
 import { currentMarket } from "../language/index.js";
+import { announceVerdictDrawn } from "./verdict-drawn.js";
 import { progressStage, verdictRuntime } from "./verdict-runtime.js";
 import type { LiveVerdict, RenderOptions } from "./verdict-state.js";
 import { highestCovered } from "./verdict-texts.js";
@@ -35,6 +36,7 @@ export function renderVerdict(shell: Shell, record: LiveVerdict, options: Render
     Object.assign(state, before);
     throw error;
   }
+  if (state.lastRender) announceVerdictDrawn(shell, state.lastRender);
   if (options.mode !== "demo") {
     runtime.backend.trackEvent("verdict_viewed", {
       market: currentMarket(state),
