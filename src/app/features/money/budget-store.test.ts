@@ -54,7 +54,9 @@ describe("setting this month's target", () => {
   });
 
   it("keeps each base's targets under its own key", () => {
-    const { shell, kv } = testShell({ "ga-budget-GBP": JSON.stringify({ targets: { "2025-11": 4000 } }) });
+    const { shell, kv } = testShell({
+      "ga-budget-GBP": JSON.stringify({ targets: { "2025-11": 4000 } }),
+    });
     Object.assign(shell.state, { currency: "USD", displayBase: "USD" });
     expect(loadBudgetStore(shell).targets).toEqual({});
     setTarget(shell, "300");

@@ -66,7 +66,12 @@ describe("the previous months of the budget", () => {
     ["nothing recorded and no target", null, {}, []],
     ["spend from the month before last", "2026-01-20", {}, ["2026-02", "2026-01"]],
     ["spend from this month", "2026-03-01", {}, []],
-    ["a target earlier than the spend", "2026-02-03", { "2025-12": 100 }, ["2026-02", "2026-01", "2025-12"]],
+    [
+      "a target earlier than the spend",
+      "2026-02-03",
+      { "2025-12": 100 },
+      ["2026-02", "2026-01", "2025-12"],
+    ],
     [
       "years of spend, six months at most",
       "2023-05-01",

@@ -21,7 +21,7 @@ function figure(state: AppState, minor: number | null): string {
 function reportSection(state: AppState, ledger: ShownLedger, now: number) {
   const report = reportForLedger({ ...ledger, totalMinor: ledger.totalMinor ?? 0 }, now);
   const row = (label: string, value: string, extra = "") =>
-    html`<li class=${extra}><span>${label}</span><span class="amount">${value}</span></li>`;
+    html`<li class=${extra}><span>${label}</span> <span class="amount">${value}</span></li>`;
   const body =
     report.firstKey === null
       ? html`<p class="report-empty">${t(state, "report.empty")}</p>`

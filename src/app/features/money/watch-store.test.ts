@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { runVerdict } from "../verdict/index.js";
 import { liveAnswer, settle, verdictShell } from "../verdict/verdict-test-support.js";
-import { chartLines } from "./watch-chart-view.js";
 import { followLiveVerdicts } from "./watch-block.js";
+import { chartLines } from "./watch-chart-view.js";
 import {
   chainDisplayName,
   dismissNotice,
@@ -122,11 +122,20 @@ describe("the watch chart's lines", () => {
       })),
     });
     const lines = chartLines([
-      snapshot(T0 + DAY, [["aldi", 900], ["lidl", 950]]),
+      snapshot(T0 + DAY, [
+        ["aldi", 900],
+        ["lidl", 950],
+      ]),
       snapshot(T0, [["aldi", 1000]]),
     ]);
     expect(lines).toEqual([
-      { chainId: "aldi", points: [{ at: T0, minor: 1000 }, { at: T0 + DAY, minor: 900 }] },
+      {
+        chainId: "aldi",
+        points: [
+          { at: T0, minor: 1000 },
+          { at: T0 + DAY, minor: 900 },
+        ],
+      },
       { chainId: "lidl", points: [{ at: T0 + DAY, minor: 950 }] },
     ]);
   });
