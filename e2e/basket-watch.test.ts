@@ -76,7 +76,9 @@ describe("the basket watch on live verdicts", () => {
   it("records every live verdict, warns of a drop once, and draws the trend when watched", async () => {
     const { page, context, prices, drawn } = await liveApp();
     // The start-up probe runs the first live verdict; Compare shows it again at the same price time.
-    await page.locator("#v-note", { hasText: LIVE_NOTE }).waitFor({ state: "attached", timeout: 15_000 });
+    await page
+      .locator("#v-note", { hasText: LIVE_NOTE })
+      .waitFor({ state: "attached", timeout: 15_000 });
     await compare(page);
     await page.locator("#v-note", { hasText: LIVE_NOTE }).waitFor();
     await watch(page).getByRole("button", { name: "Watch this basket" }).click();

@@ -6,7 +6,7 @@ import { type BudgetStore, budgetStoreFrom, setMonthTarget } from "../../../core
 import { parseStoredJson } from "../../platform/kv.js";
 import type { Shell } from "../../shell/context.js";
 import type { AppState } from "../../shell/state.js";
-import { shownBudget } from "./savings-figures.js";
+import { shownBudget } from "./budget-figures.js";
 
 export const BUDGET_KEY_PREFIX = "ga-budget-";
 

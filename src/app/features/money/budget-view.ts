@@ -7,9 +7,10 @@ import type { Shell } from "../../shell/context.js";
 import type { AppState } from "../../shell/state.js";
 import { fmt } from "../currency/index.js";
 import { t } from "../language/index.js";
+import { positionOfMonth, previousMonthKeys } from "./budget-figures.js";
 import { loadBudgetStore } from "./budget-store.js";
 import { longDateOf, monthLabelOf } from "./month-labels.js";
-import { positionOfMonth, previousMonthKeys, type ShownLedger } from "./savings-figures.js";
+import type { ShownLedger } from "./savings-figures.js";
 
 const STATE_LINES = {
   "not-recorded": "budget.notRecorded",

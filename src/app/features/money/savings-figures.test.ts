@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { emptyLedger, type SavingsLedger } from "../../../core/savings.js";
-import {
-  historyRows,
-  positionOfMonth,
-  previousMonthKeys,
-  shownBudget,
-  shownLedger,
-} from "./savings-figures.js";
+import { positionOfMonth, previousMonthKeys, shownBudget } from "./budget-figures.js";
+import { historyRows, shownLedger } from "./savings-figures.js";
 
 // 15 March 2026, noon local time.
 const NOW = new Date(2026, 2, 15, 12).getTime();
