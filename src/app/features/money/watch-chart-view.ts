@@ -13,7 +13,7 @@ const WIDTH = 320;
 const HEIGHT = 150;
 const PLOT = { left: 64, right: 308, top: 10, bottom: 124 };
 /** Distinct on white and on each other, darkest first. */
-const LINE_COLOURS = ["#1f7a5a", "#c2410c", "#1d4ed8", "#7e22ce", "#a16207", "#be123c", "#0e7490"];
+const LINE_COLOURS = ["#1f7a5a", "#c2410c", "#1d4ed8", "#7e22ce", "#a16207", "#be123c", "#4b5563"];
 
 export type ChartLine = { chainId: string; points: { at: number; minor: number }[] };
 

@@ -62,6 +62,17 @@ describe("recording the basket watch", () => {
     expect(loadWatchStore(shell).notices).toEqual([]);
   });
 
+  it("never records the last live verdict shown again, whatever its price time", async () => {
+    const { shell, kv, price } = watchingShell();
+    await price({ pricesFrom: T0 });
+    const cache = JSON.parse(kv.get("ga-last-live") ?? "null");
+    cache.v.meta.pricesFrom = T0 + DAY;
+    kv.set("ga-last-live", JSON.stringify(cache));
+    await price("demo");
+    expect(shell.state.lastRender?.options.mode).toBe("cached");
+    expect(Object.values(storedWatch(kv).segments).flat()).toHaveLength(1);
+  });
+
   it("raises one drop notice for a cheaper fully covered shop, shown once and dismissable", async () => {
     const { shell, kv, price } = watchingShell();
     await price({ pricesFrom: T0 });
