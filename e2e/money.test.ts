@@ -137,6 +137,27 @@ describe("money over months", () => {
     await context.close();
   });
 
+  it("shows every figure again in a currency chosen in Settings, stored amounts unchanged", async () => {
+    const { page, context } = await demoAt("2026-01-20T12:00:00Z");
+    await buyOnDemo(page);
+    const ledger = await stored(page, "ga-savings-GBP");
+    await page.locator(".menu-pill").click();
+    await page
+      .locator("#menu-panel")
+      .getByRole("button", { name: "Settings", exact: true })
+      .click();
+    await page.locator("#currency-select").selectOption("EUR");
+    await page.getByRole("button", { name: "Home", exact: true }).click();
+    // £1.15 at 1.17 euros to the pound.
+    await page.locator(".savings-total", { hasText: "€1.35" }).waitFor();
+    expect(await text(page, ".savings-month")).toBe("€1.35 this month");
+    expect(await lines(page, ".savings > .savings-history li")).toEqual(["January 2026 €1.35"]);
+    await openPanel(page);
+    expect(await text(page, ".budget-section > .budget-month")).toBe("January 2026 €19.54");
+    expect(await stored(page, "ga-savings-GBP")).toBe(ledger);
+    await context.close();
+  });
+
   it.each([
     ["America/Los_Angeles", "2026-02-01T07:30:00Z", "2026-02-01T08:30:00Z"],
     ["Pacific/Auckland", "2026-01-31T10:30:00Z", "2026-01-31T11:30:00Z"],
