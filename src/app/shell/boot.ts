@@ -8,6 +8,7 @@ import {
   loadHomeLocation,
   refreshHomeLocation,
 } from "../features/location/index.js";
+import { followLiveVerdicts } from "../features/money/index.js";
 import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
 import {
   connectLiveBackend,
@@ -69,6 +70,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
   },
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
   { name: "connection", run: ({ shell }) => followConnection(shell) },
+  { name: "basket watch recording", run: ({ shell }) => followLiveVerdicts(shell) },
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {

@@ -7,6 +7,7 @@ import { infoView } from "../features/info/index.js";
 import { applyI18n } from "../features/language/index.js";
 import { listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
+import { savingsCard, watchBlock } from "../features/money/index.js";
 import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
 import { applyTextSize } from "../features/settings/index.js";
 import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
@@ -25,8 +26,12 @@ export function appTemplate(shell: Shell) {
         newList: () => void openNewList(shell),
       })}
       <main class="views">
-        ${listView(shell, { localThree: localThreeCard(shell), compare: () => compareList(shell) })}
-        ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)}
+        ${listView(shell, {
+          savings: savingsCard(shell),
+          localThree: localThreeCard(shell),
+          compare: () => compareList(shell),
+        })}
+        ${basketView(shell, { watch: watchBlock(shell) })} ${usualsView(shell)} ${infoView(shell)}
       </main>
     </div>
     ${dialogsView(shell)}

@@ -6,6 +6,7 @@ import { initialLanguageSlice, type LanguageSlice } from "../features/language/l
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
 import { initialListsSlice, type ListsSlice } from "../features/lists/lists-state.js";
 import { initialLocationSlice, type LocationSlice } from "../features/location/location-state.js";
+import { initialMoneySlice, type MoneySlice } from "../features/money/money-state.js";
 import {
   initialNavigationSlice,
   type NavigationSlice,
@@ -20,7 +21,8 @@ export type AppState = LanguageSlice &
   NavigationSlice &
   LocationSlice &
   VerdictSlice &
-  LedgerSlice;
+  LedgerSlice &
+  MoneySlice;
 
 export function initialState(): AppState {
   return {
@@ -32,5 +34,6 @@ export function initialState(): AppState {
     ...initialLocationSlice(),
     ...initialVerdictSlice(),
     ...initialLedgerSlice(),
+    ...initialMoneySlice(),
   };
 }

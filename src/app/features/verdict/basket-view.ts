@@ -1,25 +1,28 @@
 // The Basket tab: the way back and the verdict card.
 
-import { html } from "lit-html";
+import { html, nothing } from "lit-html";
 import type { Shell } from "../../shell/context.js";
 import { t } from "../language/index.js";
 import { switchTab } from "../navigation/index.js";
 import { verdictCardActions } from "./card-actions.js";
 import { verdictCardView } from "./verdict-card-view.js";
 
-/** The verdict card with its working buttons. */
-export function verdictCard(shell: Shell) {
-  return verdictCardView(shell, verdictCardActions(shell));
+/** The verdict card with its working buttons and, at its foot, what other features draw there. */
+export function verdictCard(shell: Shell, foot: unknown = nothing) {
+  return verdictCardView(shell, verdictCardActions(shell), foot);
 }
 
-export function basketView(shell: Shell) {
+/** What the Basket tab shows that other features draw: the basket watch at the card's foot. */
+export type BasketViewParts = { watch: unknown };
+
+export function basketView(shell: Shell, parts: BasketViewParts) {
   const { state } = shell;
   return html`
     <section class="view view-basket" ?hidden=${state.view !== "basket"}>
       <button class="back" @click=${() => switchTab(shell, "list")}>
         <span aria-hidden="true">‹</span> ${t(state, "basket.backToList")}
       </button>
-      ${verdictCard(shell)}
+      ${verdictCard(shell, parts.watch)}
     </section>
   `;
 }

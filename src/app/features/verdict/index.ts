@@ -3,6 +3,7 @@
 
 export { basketView } from "./basket-view.js";
 export { loyaltySetting } from "./loyalty-setting-view.js";
+export { onVerdictDrawn } from "./verdict-drawn.js";
 export { compareList, runVerdict, statusBannerKey } from "./verdict-run.js";
 export {
   connectLiveBackend,
@@ -12,3 +13,4 @@ export {
   loadVerdictState,
   startHealthProbe,
 } from "./verdict-start.js";
+export type { HeldVerdict, LiveVerdict } from "./verdict-state.js";

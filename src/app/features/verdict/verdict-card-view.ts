@@ -187,7 +187,7 @@ function noteText(shell: Shell, texts: Texts, card: Drawn | null): string {
   return texts.t(dataModeNote(state.dataMode));
 }
 
-export function verdictCardView(shell: Shell, actions: VerdictCardActions) {
+export function verdictCardView(shell: Shell, actions: VerdictCardActions, foot: unknown) {
   const { state } = shell;
   const texts = textsOf(state);
   const card = drawnCard(shell, actions, texts);
@@ -277,5 +277,6 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions) {
       }
     </p>
     <p id="v-note" class="data-note">${noteText(shell, texts, card)}</p>
+    ${card ? foot : nothing}
   </div>`;
 }

@@ -4,6 +4,7 @@
 import type { Shell } from "../../shell/context.js";
 import { currentMarket } from "../language/index.js";
 import { lookUpUnpricedOptions } from "./unpriced-options.js";
+import { announceVerdictDrawn } from "./verdict-drawn.js";
 import { progressStage, verdictRuntime } from "./verdict-runtime.js";
 import type { LiveVerdict, RenderOptions } from "./verdict-state.js";
 import { highestCovered } from "./verdict-texts.js";
@@ -37,6 +38,7 @@ export function renderVerdict(shell: Shell, record: LiveVerdict, options: Render
     throw error;
   }
   lookUpUnpricedOptions(shell, record, options.mode);
+  if (state.lastRender) announceVerdictDrawn(shell, state.lastRender);
   if (options.mode !== "demo") {
     runtime.backend.trackEvent("verdict_viewed", {
       market: currentMarket(state),

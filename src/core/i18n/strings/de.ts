@@ -22,6 +22,11 @@ export const DE: StringTable = {
   "lang.failed":
     "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
 
+  // The money screens.
+  "budget.refused":
+    "Gib einen Betrag über null ein, etwa 250 oder 250,50 – das Ziel wurde nicht geändert.",
+  "watch.chartCaption": "Die Summe dieses Warenkorbs in jedem Laden bei jeder neuen Preisprüfung",
+
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
   "screen.retry": "Erneut versuchen",

@@ -19,6 +19,11 @@ export const EN = {
   "lang.loading": "Getting {name}…",
   "lang.failed": "{name} couldn’t load — check your connection and try again.",
 
+  // The money screens.
+  "budget.refused":
+    "Type an amount above zero, such as 250 or 250.50 — the target was not changed.",
+  "watch.chartCaption": "Each shop’s total for this basket at every re-price",
+
   "screen.loading": "Loading…",
   "screen.failed": "This screen couldn’t load — check your connection.",
   "screen.retry": "Try again",

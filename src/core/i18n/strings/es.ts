@@ -21,6 +21,11 @@ export const ES: StringTable = {
   "lang.loading": "Cargando {name}…",
   "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
 
+  // The money screens.
+  "budget.refused":
+    "Escribe un importe mayor que cero, como 250 o 250,50: el objetivo no ha cambiado.",
+  "watch.chartCaption": "El total de esta cesta en cada tienda en cada nueva consulta de precios",
+
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",
   "screen.retry": "Reintentar",

@@ -21,6 +21,12 @@ export const FR: StringTable = {
   "lang.loading": "Chargement de {name}…",
   "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
 
+  // The money screens.
+  "budget.refused":
+    "Saisissez un montant supérieur à zéro, comme 250 ou 250,50 — l’objectif n’a pas changé.",
+  "watch.chartCaption":
+    "Le total de ce panier dans chaque magasin, à chaque nouvelle vérification des prix",
+
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
   "screen.retry": "Réessayer",

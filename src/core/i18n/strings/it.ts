@@ -21,6 +21,12 @@ export const IT: StringTable = {
   "lang.loading": "Caricamento di {name}…",
   "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
 
+  // The money screens.
+  "budget.refused":
+    "Inserisci un importo maggiore di zero, come 250 o 250,50: l’obiettivo non è cambiato.",
+  "watch.chartCaption":
+    "Il totale di questo carrello in ogni negozio a ogni nuovo controllo dei prezzi",
+
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",
   "screen.retry": "Riprova",

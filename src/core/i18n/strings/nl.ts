@@ -22,6 +22,11 @@ export const NL: StringTable = {
   "lang.failed":
     "{name} kon niet worden geladen — controleer je verbinding en probeer het opnieuw.",
 
+  // The money screens.
+  "budget.refused": "Typ een bedrag boven nul, zoals 250 of 250,50 — het doel is niet gewijzigd.",
+  "watch.chartCaption":
+    "Het totaal van deze winkelmand in elke winkel bij elke nieuwe prijscontrole",
+
   "screen.loading": "Laden…",
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",
   "screen.retry": "Opnieuw proberen",

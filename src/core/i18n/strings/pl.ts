@@ -21,6 +21,10 @@ export const PL: StringTable = {
   "lang.loading": "Wczytywanie: {name}…",
   "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
 
+  // The money screens.
+  "budget.refused": "Wpisz kwotę większą od zera, np. 250 lub 250,50 — cel nie został zmieniony.",
+  "watch.chartCaption": "Suma tego koszyka w każdym sklepie przy każdym ponownym sprawdzeniu cen",
+
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",
   "screen.retry": "Spróbuj ponownie",
