@@ -9,6 +9,8 @@ import {
   refreshHomeLocation,
 } from "../features/location/index.js";
 import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
+import { startSharedListClaims } from "../features/sharing/index.js";
+import { checkForUpdate } from "../features/updates/index.js";
 import {
   connectLiveBackend,
   loadLoyaltyCards,
@@ -16,12 +18,13 @@ import {
   loadVerdictState,
   startHealthProbe,
 } from "../features/verdict/index.js";
-import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
+import { ensureDeviceKey, fetchAppVersion, fetchLocalThree, fetchLocate } from "../live/backend.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
 import { browserPositionService } from "../platform/geo.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
+import { browserPageAddress } from "../platform/page-address.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
 import { KEY_LANG } from "./keys.js";
@@ -65,7 +68,11 @@ export const BOOT_STEPS: readonly BootStep[] = [
         places: { fetchLocate, fetchLocalThree },
       }),
   },
+  // Households are loaded here once that feature exists.
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
+  // Shop-sheet ticks and the Kroger sign-in claims come here, before the shared lists.
+  { name: "shared lists", run: ({ shell }) => startSharedListClaims(shell) },
+  // The cupboard set and the recipe list are loaded here.
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {
@@ -82,6 +89,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
     },
   },
   { name: "text size", run: ({ shell }) => readTextSizePreference(shell.state, shell.services) },
+  // The seasonal theme follows the postcode fields, then the living scene starts.
   { name: "postcode fields and local three", run: ({ shell }) => refreshHomeLocation(shell) },
   { name: "device position", run: ({ shell }) => followDevicePosition(shell) },
   {
@@ -104,9 +112,10 @@ export const BOOT_STEPS: readonly BootStep[] = [
       saveLists(shell.services.kv, shell.state.lists);
     },
   },
-  // Registration and the probe answer later; neither holds up the page.
+  // The guided tour is initialised here. The last three steps answer later; none holds up the page.
   { name: "signing key", run: () => void ensureDeviceKey() },
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
+  { name: "update check", run: ({ shell }) => void checkForUpdate(shell, fetchAppVersion) },
 ];
 
 export function browserDeviceServices(): Services {
@@ -116,6 +125,7 @@ export function browserDeviceServices(): Services {
     bridge: browserBridge(),
     browser: browserServices(),
     motion: browserMotion(),
+    address: browserPageAddress(),
     now: () => Date.now(),
   };
 }

@@ -4,6 +4,7 @@ import type { NativeBridge } from "../platform/bridge.js";
 import type { BrowserServices } from "../platform/browser.js";
 import type { KeyValueStore } from "../platform/kv.js";
 import type { Motion } from "../platform/motion.js";
+import type { PageAddress } from "../platform/page-address.js";
 import type { SecretStore } from "../platform/secrets.js";
 import type { AppState } from "./state.js";
 
@@ -13,6 +14,7 @@ export type Services = {
   bridge: NativeBridge;
   browser: BrowserServices;
   motion: Motion;
+  address: PageAddress;
   now(): number;
 };
 

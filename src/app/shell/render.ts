@@ -3,12 +3,20 @@
 // features draw into it and do for it.
 
 import { html, render } from "lit-html";
+import { feedbackSetting } from "../features/feedback/index.js";
 import { infoView } from "../features/info/index.js";
 import { applyI18n } from "../features/language/index.js";
-import { listView, openNewList, usualsView } from "../features/lists/index.js";
+import { activeList, listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
 import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
 import { applyTextSize } from "../features/settings/index.js";
+import {
+  shareImportSlot,
+  shareListButton,
+  shareListOrItem,
+  shareStatusLine,
+} from "../features/sharing/index.js";
+import { updateBanner } from "../features/updates/index.js";
 import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
 import type { Shell } from "./context.js";
 
@@ -20,9 +28,18 @@ export function appTemplate(shell: Shell) {
         bannerKey: statusBannerKey(shell.state),
         newList: () => void openNewList(shell),
       })}
+      ${updateBanner(shell)}
       <main class="views">
-        ${listView(shell, { localThree: localThreeCard(shell), compare: () => compareList(shell) })}
-        ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)}
+        ${listView(shell, {
+          localThree: localThreeCard(shell),
+          compare: () => compareList(shell),
+          shareList: shareListButton(shell, activeList(shell.state.lists).items.length),
+          shareStatus: shareStatusLine(shell),
+          shareItem: (item) => void shareListOrItem(shell, item),
+          arrivedShare: shareImportSlot(shell),
+        })}
+        ${basketView(shell)} ${usualsView(shell)}
+        ${infoView(shell, { settings: { feedback: feedbackSetting(shell) } })}
       </main>
     </div>
     ${dialogsView(shell)}

@@ -2,6 +2,7 @@
 // module is a leaf, so the state can be composed here without any feature importing back.
 
 import { type CurrencySlice, initialCurrencySlice } from "../features/currency/currency-state.js";
+import { type FeedbackSlice, initialFeedbackSlice } from "../features/feedback/feedback-state.js";
 import { initialLanguageSlice, type LanguageSlice } from "../features/language/language-state.js";
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
 import { initialListsSlice, type ListsSlice } from "../features/lists/lists-state.js";
@@ -11,6 +12,8 @@ import {
   type NavigationSlice,
 } from "../features/navigation/navigation-state.js";
 import { initialSettingsSlice, type SettingsSlice } from "../features/settings/settings-state.js";
+import { initialSharingSlice, type SharingSlice } from "../features/sharing/sharing-state.js";
+import { initialUpdatesSlice, type UpdatesSlice } from "../features/updates/updates-state.js";
 import { initialVerdictSlice, type VerdictSlice } from "../features/verdict/verdict-state.js";
 
 export type AppState = LanguageSlice &
@@ -20,7 +23,10 @@ export type AppState = LanguageSlice &
   NavigationSlice &
   LocationSlice &
   VerdictSlice &
-  LedgerSlice;
+  LedgerSlice &
+  SharingSlice &
+  FeedbackSlice &
+  UpdatesSlice;
 
 export function initialState(): AppState {
   return {
@@ -32,5 +38,8 @@ export function initialState(): AppState {
     ...initialLocationSlice(),
     ...initialVerdictSlice(),
     ...initialLedgerSlice(),
+    ...initialSharingSlice(),
+    ...initialFeedbackSlice(),
+    ...initialUpdatesSlice(),
   };
 }

@@ -4,6 +4,7 @@ import { fakeBridge } from "../platform/bridge.js";
 import { fakeBrowserServices } from "../platform/browser.js";
 import { memoryKeyValueStore } from "../platform/kv.js";
 import { fakeMotion } from "../platform/motion.js";
+import { fakePageAddress } from "../platform/page-address.js";
 import { unavailableSecretStore } from "../platform/secrets.js";
 import type { Shell } from "./context.js";
 import { initialState } from "./state.js";
@@ -20,6 +21,7 @@ export function testShell(stored: Record<string, string> = {}, deviceLanguage = 
       bridge: fakeBridge(),
       browser,
       motion: fakeMotion(),
+      address: fakePageAddress(),
       now: () => 1_766_400_000_000,
     },
     requestRender: () => {

@@ -22,6 +22,11 @@ export const DE: StringTable = {
   "lang.failed":
     "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
 
+  "share.unreadable":
+    "Diese geteilte Liste konnte nicht gelesen werden – bitte um einen neuen Link.",
+  "share.leftOut": "Weggelassene, unlesbare Zeilen: {n}",
+  "feedback.tooLong": "Das ist zu lang zum Senden – bitte bleib unter {max} Zeichen.",
+
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
   "screen.retry": "Erneut versuchen",

@@ -19,6 +19,10 @@ export const EN = {
   "lang.loading": "Getting {name}…",
   "lang.failed": "{name} couldn’t load — check your connection and try again.",
 
+  "share.unreadable": "This shared list couldn’t be read — ask for a new link.",
+  "share.leftOut": "Lines left out because they couldn’t be read: {n}",
+  "feedback.tooLong": "That’s too long to send — please keep it under {max} characters.",
+
   "screen.loading": "Loading…",
   "screen.failed": "This screen couldn’t load — check your connection.",
   "screen.retry": "Try again",

@@ -21,6 +21,10 @@ export const ES: StringTable = {
   "lang.loading": "Cargando {name}…",
   "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
 
+  "share.unreadable": "No se pudo leer esta lista compartida: pide un enlace nuevo.",
+  "share.leftOut": "Líneas omitidas porque no se podían leer: {n}",
+  "feedback.tooLong": "Es demasiado largo para enviarlo: no pases de {max} caracteres.",
+
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",
   "screen.retry": "Reintentar",

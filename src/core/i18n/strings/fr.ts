@@ -21,6 +21,10 @@ export const FR: StringTable = {
   "lang.loading": "Chargement de {name}…",
   "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
 
+  "share.unreadable": "Impossible de lire cette liste partagée — demandez un nouveau lien.",
+  "share.leftOut": "Lignes laissées de côté car illisibles : {n}",
+  "feedback.tooLong": "Trop long pour être envoyé — restez sous {max} caractères.",
+
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
   "screen.retry": "Réessayer",

@@ -21,6 +21,10 @@ export const IT: StringTable = {
   "lang.loading": "Caricamento di {name}…",
   "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
 
+  "share.unreadable": "Impossibile leggere questa lista condivisa: chiedi un nuovo link.",
+  "share.leftOut": "Righe escluse perché illeggibili: {n}",
+  "feedback.tooLong": "Troppo lungo da inviare: resta sotto i {max} caratteri.",
+
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",
   "screen.retry": "Riprova",

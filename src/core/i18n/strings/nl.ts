@@ -22,6 +22,10 @@ export const NL: StringTable = {
   "lang.failed":
     "{name} kon niet worden geladen — controleer je verbinding en probeer het opnieuw.",
 
+  "share.unreadable": "Deze gedeelde lijst kon niet worden gelezen — vraag om een nieuwe link.",
+  "share.leftOut": "Weggelaten onleesbare regels: {n}",
+  "feedback.tooLong": "Dat is te lang om te versturen — blijf onder de {max} tekens.",
+
   "screen.loading": "Laden…",
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",
   "screen.retry": "Opnieuw proberen",

@@ -21,6 +21,10 @@ export const PL: StringTable = {
   "lang.loading": "Wczytywanie: {name}…",
   "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
 
+  "share.unreadable": "Nie udało się odczytać tej udostępnionej listy — poproś o nowy link.",
+  "share.leftOut": "Pominięte nieczytelne pozycje: {n}",
+  "feedback.tooLong": "To za długie do wysłania — zmieść się w {max} znakach.",
+
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",
   "screen.retry": "Spróbuj ponownie",

@@ -21,6 +21,10 @@ export const PT: StringTable = {
   "lang.loading": "Carregando {name}…",
   "lang.failed": "Não foi possível carregar {name} — verifique sua conexão e tente de novo.",
 
+  "share.unreadable": "Não foi possível ler esta lista compartilhada — peça um novo link.",
+  "share.leftOut": "Linhas deixadas de fora por estarem ilegíveis: {n}",
+  "feedback.tooLong": "Está longo demais para enviar — use menos de {max} caracteres.",
+
   "screen.loading": "Carregando…",
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
   "screen.retry": "Tentar de novo",

@@ -1,0 +1,5 @@
+// Sharing lists as links: sending the list or one line, claiming an arrived share, the import sheet.
+
+export { shareListOrItem } from "./share-out.js";
+export { startSharedListClaims } from "./share-start.js";
+export { shareImportSlot, shareListButton, shareStatusLine } from "./share-view.js";
