@@ -1,5 +1,7 @@
+import { readFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import path from "node:path";
+import { APP_VERSION_CODE } from "../core/build-identity.js";
 import { hasControlCharacters } from "./text.js";
 
 /** Everything the server reads from its environment, checked once at start. */
@@ -98,6 +100,18 @@ function readOrigins(env: Env, problems: string[]): string[] {
   return origins;
 }
 
+/** The package's own version, named in `/app-version` unless APP_VERSION_NAME says otherwise. */
+function packageVersion(projectRoot: string): string {
+  try {
+    const version: unknown = JSON.parse(
+      readFileSync(path.join(projectRoot, "package.json"), "utf8"),
+    ).version;
+    return typeof version === "string" && version !== "" ? version : "0.0.0";
+  } catch {
+    return "0.0.0";
+  }
+}
+
 /** One pricing thread per spare core, up to four. */
 function defaultThreads(): number {
   return Math.min(4, Math.max(0, availableParallelism() - 1));
@@ -113,8 +127,15 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
     host: readText(env, "HOST", "127.0.0.1", problems),
     dataDir: dir("DATA_DIR", "var/data"),
     basePath: readBasePath(env, problems),
-    appVersionCode: readInteger(env, "APP_VERSION_CODE", 1, 0, 2_000_000_000, problems),
-    appVersionName: readText(env, "APP_VERSION_NAME", "0.1.0", problems),
+    appVersionCode: readInteger(
+      env,
+      "APP_VERSION_CODE",
+      APP_VERSION_CODE,
+      0,
+      2_000_000_000,
+      problems,
+    ),
+    appVersionName: readText(env, "APP_VERSION_NAME", packageVersion(projectRoot), problems),
     feedDir: dir("PRICE_FEED_DIR", "data/sample-feed"),
     appDir: dir("APP_DIST_DIR", "dist"),
     shopRadiusMi: readNumber(env, "SHOP_RADIUS_MI", 10, 0.1, 500, problems),

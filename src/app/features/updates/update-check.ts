@@ -29,7 +29,8 @@ function storedNumber(kv: KeyValueStore, key: string): number {
 /** A version answer's code as a number, 0 when absent or not a number. */
 export function latestCode(answer: unknown): number {
   const code = (answer as { versionCode?: unknown } | null)?.versionCode;
-  return typeof code === "number" && Number.isFinite(code) ? code : 0;
+  const value = typeof code === "string" && code.trim() !== "" ? Number(code) : code;
+  return typeof value === "number" && Number.isFinite(value) ? value : 0;
 }
 
 export type UpdateDecision = "none" | "show" | "resurface";
