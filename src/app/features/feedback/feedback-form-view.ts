@@ -53,7 +53,7 @@ export function feedbackForm(state: AppState, actions: FeedbackFormActions) {
       <label class="setting-label" for="feedback-message">${t(state, "feedback.what")}</label>
       <textarea
         id="feedback-message"
-        class="setting-input"
+        class="feedback-input"
         rows="4"
         .value=${live(draft.message)}
         @input=${(event: Event) => actions.update({ message: fieldText(event) })}
@@ -82,7 +82,7 @@ export function feedbackForm(state: AppState, actions: FeedbackFormActions) {
       <label class="setting-label" for="feedback-contact">${t(state, "feedback.contact")}</label>
       <input
         id="feedback-contact"
-        class="setting-input"
+        class="feedback-input"
         type="text"
         autocomplete="email"
         maxlength=${FEEDBACK_CONTACT_MAX}
