@@ -79,6 +79,9 @@ describe("sharing a list between two browsers", () => {
       .poll(() => sheet(receiver.page).textContent())
       .toContain("Shared with you: Party · 2 items");
     expect(await receiver.page.evaluate(() => location.hash)).toBe("");
+    await expect
+      .poll(() => receiver.page.evaluate(() => document.activeElement?.className))
+      .toContain("share-sheet");
     expect(await stored(receiver.page, "ga-lists-v2")).not.toContain("Crisps");
     await receiver.page.getByRole("button", { name: "Add as new list" }).click();
     expect(await receiver.page.locator(".list-switch-name").textContent()).toBe("Party");

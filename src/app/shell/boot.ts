@@ -10,7 +10,7 @@ import {
 } from "../features/location/index.js";
 import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
 import { startSharedListClaims } from "../features/sharing/index.js";
-import { checkForUpdate } from "../features/updates/index.js";
+import { startUpdateCheck } from "../features/updates/index.js";
 import {
   connectLiveBackend,
   loadLoyaltyCards,
@@ -18,7 +18,7 @@ import {
   loadVerdictState,
   startHealthProbe,
 } from "../features/verdict/index.js";
-import { ensureDeviceKey, fetchAppVersion, fetchLocalThree, fetchLocate } from "../live/backend.js";
+import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
 import { browserPositionService } from "../platform/geo.js";
@@ -115,7 +115,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
   // The guided tour is initialised here. The last three steps answer later; none holds up the page.
   { name: "signing key", run: () => void ensureDeviceKey() },
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
-  { name: "update check", run: ({ shell }) => void checkForUpdate(shell, fetchAppVersion) },
+  { name: "update check", run: ({ shell }) => startUpdateCheck(shell) },
 ];
 
 export function browserDeviceServices(): Services {

@@ -11,12 +11,13 @@ import { localThreeCard } from "../features/location/index.js";
 import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
 import { applyTextSize } from "../features/settings/index.js";
 import {
+  revealArrivedShare,
   shareImportSlot,
   shareListButton,
   shareListOrItem,
   shareStatusLine,
 } from "../features/sharing/index.js";
-import { updateBanner } from "../features/updates/index.js";
+import { updateBannerSlot } from "../features/updates/index.js";
 import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
 import type { Shell } from "./context.js";
 
@@ -28,7 +29,7 @@ export function appTemplate(shell: Shell) {
         bannerKey: statusBannerKey(shell.state),
         newList: () => void openNewList(shell),
       })}
-      ${updateBanner(shell)}
+      ${updateBannerSlot(shell)}
       <main class="views">
         ${listView(shell, {
           localThree: localThreeCard(shell),
@@ -57,6 +58,7 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
     applyI18n(state, document);
     applyTextSize(document.documentElement, state.textSize);
     render(appTemplate(shell), root);
+    revealArrivedShare(root);
     state.addedLast = null;
     const top = state.dialogs.at(-1);
     if (top && top.id !== focusedDialog) focusDialog(root, top.id);

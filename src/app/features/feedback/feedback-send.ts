@@ -67,8 +67,3 @@ export function updateDraft(shell: Shell, change: Partial<FeedbackDraft>): void 
   shell.state.feedbackDraft = { ...shell.state.feedbackDraft, ...change };
   shell.requestRender();
 }
-
-export function toggleFeedbackForm(shell: Shell): void {
-  shell.state.feedbackOpen = !shell.state.feedbackOpen;
-  shell.requestRender();
-}

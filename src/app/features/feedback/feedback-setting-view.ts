@@ -1,31 +1,17 @@
-// Settings' "Send feedback": the button that shows and hides the form, and the form itself once
-// its code has loaded.
+// Settings' "Send feedback": the button that shows and hides the form, and the form with its
+// send once their code has loaded.
 
 import { html, nothing } from "lit-html";
-import {
-  deviceId,
-  forgetDeviceKey,
-  postFeedback,
-  signFeedbackPayload,
-} from "../../live/backend.js";
 import type { Shell } from "../../shell/context.js";
 import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
 import { t } from "../language/index.js";
-import {
-  type FeedbackClient,
-  sendFeedback,
-  toggleFeedbackForm,
-  updateDraft,
-} from "./feedback-send.js";
 
-const FEEDBACK_FORM = lazyScreen("feedback-form", () => import("./feedback-form-view.js"));
+const FEEDBACK_SCREEN = lazyScreen("feedback-form", () => import("./feedback-screen.js"));
 
-export const backendFeedbackClient: FeedbackClient = {
-  deviceId,
-  sign: signFeedbackPayload,
-  post: postFeedback,
-  forgetKey: forgetDeviceKey,
-};
+export function toggleFeedbackForm(shell: Shell): void {
+  shell.state.feedbackOpen = !shell.state.feedbackOpen;
+  shell.requestRender();
+}
 
 export function feedbackSetting(shell: Shell) {
   const { state } = shell;
@@ -40,10 +26,10 @@ export function feedbackSetting(shell: Shell) {
       >${t(state, "feedback.open")}</button>
       ${
         open
-          ? lazyView(shell, FEEDBACK_FORM, (module) =>
-              module.feedbackForm(state, {
-                update: (change) => updateDraft(shell, change),
-                send: () => void sendFeedback(shell, backendFeedbackClient),
+          ? lazyView(shell, FEEDBACK_SCREEN, (screen) =>
+              screen.feedbackForm(state, {
+                update: (change) => screen.updateDraft(shell, change),
+                send: () => void screen.sendFeedback(shell, screen.backendFeedbackClient),
               }),
             )
           : nothing

@@ -3,8 +3,8 @@ import { FEEDBACK_MESSAGE_MAX } from "../../../core/feedback-canonical.js";
 import { DEVICE_KEY_NAME } from "../../live/device.js";
 import { fakeBackend, jsonResponse, type SentRequest } from "../../live/test-services.js";
 import { testShell } from "../../shell/test-shell.js";
+import { backendFeedbackClient } from "./feedback-client.js";
 import { sendFeedback, updateDraft } from "./feedback-send.js";
-import { backendFeedbackClient } from "./feedback-setting-view.js";
 
 type Answers = {
   register?: (count: number) => Response;

@@ -2,4 +2,9 @@
 
 export { shareListOrItem } from "./share-out.js";
 export { startSharedListClaims } from "./share-start.js";
-export { shareImportSlot, shareListButton, shareStatusLine } from "./share-view.js";
+export {
+  revealArrivedShare,
+  shareImportSlot,
+  shareListButton,
+  shareStatusLine,
+} from "./share-view.js";

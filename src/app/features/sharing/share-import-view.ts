@@ -2,26 +2,15 @@
 // the three ways to answer it, or the one line that refuses a link that cannot be read.
 
 import { html, nothing } from "lit-html";
-import { ref } from "lit-html/directives/ref.js";
 import type { AppState } from "../../shell/state.js";
 import { t } from "../language/index.js";
 import type { PendingShare } from "./sharing-state.js";
 
 export type ImportSheetActions = { addAsNew(): void; merge(): void; notNow(): void };
 
-const shown = new WeakSet<Element>();
-
-/** The sheet comes into view and takes the focus once, when it first appears. */
-function bringIntoView(element: Element | undefined): void {
-  if (!(element instanceof HTMLElement) || shown.has(element)) return;
-  shown.add(element);
-  element.scrollIntoView({ block: "nearest" });
-  element.focus({ preventScroll: true });
-}
-
 function refusal(state: AppState, actions: ImportSheetActions) {
   return html`
-    <section class="share-sheet card refused" tabindex="-1" role="alert" ${ref(bringIntoView)}>
+    <section class="share-sheet card refused" tabindex="-1" role="alert">
       <p class="share-refused">${t(state, "share.unreadable")}</p>
       <div class="share-actions">
         <button class="ghost" @click=${() => actions.notNow()}>${t(state, "dlg.ok")}</button>
@@ -42,7 +31,6 @@ export function importSheet(
       class="share-sheet card"
       tabindex="-1"
       aria-labelledby="share-sheet-title"
-      ${ref(bringIntoView)}
     >
       <h2 id="share-sheet-title" class="share-title">
         ${t(state, "share.received", { name: share.name, n: share.items.length })}

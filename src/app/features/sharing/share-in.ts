@@ -1,37 +1,38 @@
 // Receiving: an arrived share is claimed from the wrapper, else from the page's fragment, and
 // offered on the import sheet. Nothing reaches a stored list until the shopper taps add or merge.
 
-import {
-  decodeSharePayload,
-  mergeSharedItems,
-  payloadFromFragment,
-  type ReceivedItem,
-} from "../../../core/share-format.js";
-import { browserShareCodec } from "../../platform/share-codec.js";
+import type { ReceivedItem } from "../../../core/share-format.js";
 import type { Shell } from "../../shell/context.js";
 import { appendList, type ItemRecord, mergeIntoActiveList } from "../lists/index.js";
 import { switchTab } from "../navigation/index.js";
-import { readArrivedShare } from "./share-reading.js";
+import type { ArrivedPayload } from "./share-work.js";
+import { shareWork } from "./share-work-loader.js";
 import type { PendingShare } from "./sharing-state.js";
 
-/** The waiting payload: the wrapper's hand-over first, else the page's "#l=" fragment. */
-function claimPayload(shell: Shell): string | null {
+/** The waiting share: the wrapper's hand-over first, else a page fragment holding "#l=". */
+function claimArrival(shell: Shell): ArrivedPayload | null {
   const { bridge, address } = shell.services;
   const handed = bridge.claimSharedList();
-  if (handed) return handed;
-  const fromPage = payloadFromFragment(address.fragment());
+  if (handed) return { handed };
+  const fragment = address.fragment();
+  if (!fragment.includes("#l=")) return null;
   // Consumed at once, so a reload, a focus or a second claim never offers it again.
-  if (fromPage) address.clearFragment();
-  return fromPage;
+  address.clearFragment();
+  return { fragment };
 }
 
 /** Looks for an arrived share; at start, on arrival, on return to the foreground and on focus. */
 export async function claimSharedList(shell: Shell): Promise<void> {
-  const payload = claimPayload(shell);
-  if (!payload) return;
-  const pending = readArrivedShare(await decodeSharePayload(payload, browserShareCodec()));
-  if (pending) showShareImport(shell, pending);
-  else refuseShare(shell);
+  const arrival = claimArrival(shell);
+  if (!arrival) return;
+  let read: PendingShare | "refused" | null = "refused";
+  try {
+    read = await (await shareWork()).readArrival(arrival);
+  } catch {
+    // The decoder's code could not be fetched: the link cannot be read now.
+  }
+  if (read === "refused") refuseShare(shell);
+  else if (read) showShareImport(shell, read);
 }
 
 function openSheet(shell: Shell): void {
@@ -73,9 +74,11 @@ export function addShareAsNewList(shell: Shell): void {
 }
 
 /** Merge (or Add to my list): equal lines gain the quantity, the rest join at the end. */
-export function mergeShareIntoList(shell: Shell): void {
+export async function mergeShareIntoList(shell: Shell): Promise<void> {
   const pending = shell.state.pendingShare;
   if (!pending) return;
+  const { mergeSharedItems } = await shareWork();
+  if (shell.state.pendingShare !== pending) return;
   hideShareImport(shell);
   mergeIntoActiveList(shell, (lines) => mergeSharedItems(lines, pending.share.items, sharedLine));
 }

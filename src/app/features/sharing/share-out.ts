@@ -1,17 +1,12 @@
 // Sending: the active list, or one of its lines, as a link whose fragment carries the list.
 // The share sheet where there is one, else the clipboard with a brief tick on "Share list".
 
-import {
-  encodeSharePayload,
-  SHARE_MAX_ENCODED,
-  shareEnvelope,
-} from "../../../core/share-format.js";
 import { trackEvent } from "../../live/backend.js";
-import { browserShareCodec } from "../../platform/share-codec.js";
 import type { Shell } from "../../shell/context.js";
 import { APP_NAME } from "../../shell/identity.js";
 import { currentMarket } from "../language/index.js";
 import { activeList, type ItemRecord } from "../lists/index.js";
+import { shareWork } from "./share-work-loader.js";
 
 /** How long "Share list" shows its tick after the link was copied instead. */
 export const SHARE_COPIED_MS = 1_500;
@@ -40,17 +35,24 @@ export async function shareListOrItem(shell: Shell, item?: ItemRecord): Promise<
   const list = activeList(state.lists);
   const lines = item ? [item] : list.items;
   if (lines.length === 0) return;
-  const envelope = shareEnvelope(
-    item ? item.name : list.name,
-    lines,
-    item !== undefined,
-    currentMarket(state),
-  );
-  const payload = await encodeSharePayload(envelope, browserShareCodec());
-  state.shareTooBig = payload.length > SHARE_MAX_ENCODED;
+  let encoded: { name: string; payload: string | null };
+  try {
+    const work = await shareWork();
+    encoded = await work.encodeForLink(
+      item ? item.name : list.name,
+      lines,
+      item !== undefined,
+      currentMarket(state),
+    );
+  } catch {
+    // The encoder's code could not be fetched (offline on a first share): nothing is sent.
+    return;
+  }
+  const { name, payload } = encoded;
+  state.shareTooBig = payload === null;
   shell.requestRender();
-  if (state.shareTooBig) return;
-  const text = shareText(envelope.name, item ? null : lines.length);
+  if (payload === null) return;
+  const text = shareText(name, item ? null : lines.length);
   const url = shareLink(services.address.origin(), payload);
   const outcome = await services.browser.share({ title: APP_NAME, text, url });
   if (!item)

@@ -34,8 +34,20 @@ export function shareImportSlot(shell: Shell) {
   return lazyView(shell, IMPORT_SHEET, (module) =>
     module.importSheet(state, state.pendingShare, {
       addAsNew: () => addShareAsNewList(shell),
-      merge: () => mergeShareIntoList(shell),
+      merge: () => void mergeShareIntoList(shell),
       notNow: () => hideShareImport(shell),
     }),
   );
+}
+
+/**
+ * After a render: a sheet that has just appeared comes into view and takes the focus, once, so
+ * the shopper (and a screen reader) meets it at once.
+ */
+export function revealArrivedShare(root: ParentNode): void {
+  const sheet = root.querySelector<HTMLElement>(".share-sheet:not([data-revealed])");
+  if (!sheet) return;
+  sheet.dataset.revealed = "true";
+  sheet.scrollIntoView({ block: "nearest" });
+  sheet.focus({ preventScroll: true });
 }

@@ -271,7 +271,7 @@ describe("answering the import sheet", () => {
       line("Whole Milk 2L", 1),
       line("BREAD", 2),
     ]);
-    mergeShareIntoList(shell);
+    await mergeShareIntoList(shell);
     expect(activeList(shell.state.lists).items).toEqual([
       { name: "Whole Milk 2L", qty: 3, checked: false, via: "type", upc: "5060145180594" },
       { name: "Bread", qty: 3, checked: false, via: "type" },
@@ -286,7 +286,7 @@ describe("answering the import sheet", () => {
     const { shell } = await arrived([line("Eggs", 6)], true);
     addShareAsNewList(shell);
     expect(shell.state.lists.lists).toHaveLength(1);
-    mergeShareIntoList(shell);
+    await mergeShareIntoList(shell);
     expect(activeList(shell.state.lists).items.at(-1)).toEqual({
       name: "Eggs",
       qty: 6,
@@ -319,12 +319,12 @@ describe("sharing's start-up step", () => {
     const { shell, bridge } = sharingShell();
     startSharedListClaims(shell);
     const tools = bridge.offered.__tbShare as {
-      shareEnvelope: typeof shareEnvelope;
+      shareEnvelope(...args: Parameters<typeof shareEnvelope>): Promise<unknown>;
       encodeSharePayload(envelope: unknown): Promise<string>;
       decodeSharePayload(payload: string): Promise<unknown>;
     };
     const payload = await tools.encodeSharePayload(
-      tools.shareEnvelope("Tea", [{ name: "Tea" }], false, "US"),
+      await tools.shareEnvelope("Tea", [{ name: "Tea" }], false, "US"),
     );
     expect(await tools.decodeSharePayload(payload)).toMatchObject({ name: "Tea", market: "US" });
   });
