@@ -10,7 +10,7 @@ import { fakeBridge } from "../../platform/bridge.js";
 import { fakePageAddress } from "../../platform/page-address.js";
 import { browserShareCodec } from "../../platform/share-codec.js";
 import { testShell } from "../../shell/test-shell.js";
-import { activeList, type ItemRecord } from "../lists/index.js";
+import { activeList, type ItemRecord, onListSwap } from "../lists/index.js";
 import {
   addShareAsNewList,
   claimSharedList,
@@ -266,11 +266,14 @@ describe("answering the import sheet", () => {
   });
 
   it("merges by name and barcode together, adding quantities and appending the rest", async () => {
+    const swaps: string[] = [];
     const { shell, kv } = await arrived([
       line("whole milk 2l ", 2, "5060145180594"),
       line("Whole Milk 2L", 1),
       line("BREAD", 2),
     ]);
+    // What was priced for the old lines hears of the merge and goes.
+    onListSwap(shell, (_shell, swap) => swaps.push(swap));
     await mergeShareIntoList(shell);
     expect(activeList(shell.state.lists).items).toEqual([
       { name: "Whole Milk 2L", qty: 3, checked: false, via: "type", upc: "5060145180594" },
@@ -279,6 +282,7 @@ describe("answering the import sheet", () => {
     ]);
     expect(shell.state.lists.lists).toHaveLength(1);
     expect(shell.state.dirty).toBe(true);
+    expect(swaps).toEqual(["merged"]);
     expect(JSON.parse(stored(kv) ?? "{}").lists[0].items).toHaveLength(3);
   });
 
