@@ -25,6 +25,8 @@ export type AppOptions = {
   /** A device position the page may read from its first start. */
   geolocation?: { latitude: number; longitude: number };
   timezoneId?: string;
+  /** Where the page opens, relative to the app's address ("s#l=…" for a shared link). */
+  address?: string;
   /** Runs on the fresh context before the page first loads (request routing, for instance). */
   prepare?: (context: BrowserContext) => Promise<void>;
 };
@@ -58,7 +60,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
-  await page.goto(inject("appUrl"));
+  await page.goto(new URL(options.address ?? "", inject("appUrl")).href);
   await page.locator(".add-field").waitFor();
   return { context, page, errors };
 }

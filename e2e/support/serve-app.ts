@@ -46,7 +46,7 @@ function waitForOrigin(child: ChildProcess): Promise<string> {
   });
 }
 
-export type RunningApp = { url: string; close(): Promise<void> };
+export type RunningApp = { url: string; dataDir: string; close(): Promise<void> };
 
 /** The backend serving dist/ on an ephemeral loopback port, with a database of its own. */
 export async function startBackend(): Promise<RunningApp> {
@@ -67,6 +67,7 @@ export async function startBackend(): Promise<RunningApp> {
   const url = await waitForOrigin(child);
   return {
     url,
+    dataDir,
     async close() {
       if (child.exitCode === null) {
         const exited = new Promise((done) => child.once("exit", done));

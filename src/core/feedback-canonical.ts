@@ -23,3 +23,8 @@ export function feedbackCanonicalString(payload: Readonly<SignedFeedbackFields>)
     text(payload.contact).slice(0, 200),
   ].join("|");
 }
+
+/** The longest message the backend stores; the app refuses a longer one before sending. */
+export const FEEDBACK_MESSAGE_MAX = 5000;
+/** The signature covers this much of the contact, so no more is ever sent. */
+export const FEEDBACK_CONTACT_MAX = 200;

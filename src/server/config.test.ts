@@ -1,5 +1,12 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { APP_VERSION_CODE } from "../core/build-identity.js";
 import { defaultThreads, loadConfig } from "./config.js";
+
+const projectRoot = path.resolve(import.meta.dirname, "../..");
+const packageVersion = JSON.parse(readFileSync(path.join(projectRoot, "package.json"), "utf8"))
+  .version as string;
 
 describe("loadConfig", () => {
   it("uses safe defaults", () => {
@@ -29,6 +36,16 @@ describe("loadConfig", () => {
         clickRetentionDays: 90,
       },
     });
+  });
+
+  it("answers /app-version with this build's code and the package version unless told", () => {
+    expect(loadConfig({}, projectRoot)).toMatchObject({
+      appVersionCode: APP_VERSION_CODE,
+      appVersionName: packageVersion,
+    });
+    expect(
+      loadConfig({ APP_VERSION_CODE: "41", APP_VERSION_NAME: "1.0.20" }, projectRoot),
+    ).toMatchObject({ appVersionCode: 41, appVersionName: "1.0.20" });
   });
 
   it.each([

@@ -1,5 +1,7 @@
+import { readFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import path from "node:path";
+import { APP_VERSION_CODE } from "../core/build-identity.js";
 import {
   type Env,
   readBasePath,
@@ -95,6 +97,18 @@ function readApiOrigin(env: Env, problems: string[]): string | null {
   return origins[0] ?? null;
 }
 
+/** The package's own version, named in `/app-version` unless APP_VERSION_NAME says otherwise. */
+function packageVersion(projectRoot: string): string {
+  try {
+    const version: unknown = JSON.parse(
+      readFileSync(path.join(projectRoot, "package.json"), "utf8"),
+    ).version;
+    return typeof version === "string" && version !== "" ? version : "0.0.0";
+  } catch {
+    return "0.0.0";
+  }
+}
+
 /** Reads and checks the settings; every problem is reported at once so a bad start is fixed in one go. */
 export function loadConfig(env: Env, projectRoot: string): ServerConfig {
   const problems: string[] = [];
@@ -105,8 +119,15 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
     host: readText(env, "HOST", "127.0.0.1", problems),
     dataDir: dir("DATA_DIR", "var/data"),
     basePath: readBasePath(env, problems),
-    appVersionCode: readInteger(env, "APP_VERSION_CODE", 1, 0, 2_000_000_000, problems),
-    appVersionName: readText(env, "APP_VERSION_NAME", "0.1.0", problems),
+    appVersionCode: readInteger(
+      env,
+      "APP_VERSION_CODE",
+      APP_VERSION_CODE,
+      0,
+      2_000_000_000,
+      problems,
+    ),
+    appVersionName: readText(env, "APP_VERSION_NAME", packageVersion(projectRoot), problems),
     feedDir: dir("PRICE_FEED_DIR", "data/sample-feed"),
     appDir: dir("APP_DIST_DIR", "dist"),
     shopRadiusMi: readNumber(env, "SHOP_RADIUS_MI", 10, 0.1, 500, problems),

@@ -19,7 +19,11 @@ export type NativeBridge = {
   claimKrogerAuth(): string | null;
   onShareArrival(handler: () => void): void;
   onKrogerArrival(handler: () => void): void;
+  /** Puts tools on the page for an outside test harness (`__tbShare`, `__tbKroger`). */
+  offerToHarness(name: HarnessName, tools: object): void;
 };
+
+export type HarnessName = "__tbShare" | "__tbKroger";
 
 export const TEXT_READING_TIMEOUT_MS = 90_000;
 export const PAGE_FETCH_TIMEOUT_MS = 30_000;
@@ -182,6 +186,9 @@ export function createBridge(host: WrapperHost, clock: BridgeClock): NativeBridg
     onKrogerArrival(handler) {
       krogerArrival = handler;
     },
+    offerToHarness(name, tools) {
+      host[name] = Object.freeze({ ...tools });
+    },
   };
 }
 
@@ -197,11 +204,16 @@ export function browserBridge(): NativeBridge {
 /** A bridge with no wrapper behind it, optionally answering claims from queued payloads. */
 export function fakeBridge(
   waiting: { sharedLists?: string[]; krogerAuths?: string[] } = {},
-): NativeBridge & { arriveShare(): void; arriveKroger(): void } {
+): NativeBridge & {
+  arriveShare(): void;
+  arriveKroger(): void;
+  offered: Partial<Record<HarnessName, object>>;
+} {
   const shared = [...(waiting.sharedLists ?? [])];
   const kroger = [...(waiting.krogerAuths ?? [])];
   let shareArrival = () => {};
   let krogerArrival = () => {};
+  const offered: Partial<Record<HarnessName, object>> = {};
   return {
     canReadText: () => false,
     recognizeText: async () => ({ lines: [], error: "the text reader could not start" }),
@@ -214,6 +226,10 @@ export function fakeBridge(
     },
     onKrogerArrival(handler) {
       krogerArrival = handler;
+    },
+    offered,
+    offerToHarness(name, tools) {
+      offered[name] = tools;
     },
     arriveShare: () => shareArrival(),
     arriveKroger: () => krogerArrival(),

@@ -10,6 +10,8 @@ import {
 } from "../features/location/index.js";
 import { followLiveVerdicts } from "../features/money/index.js";
 import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
+import { startSharedListClaims } from "../features/sharing/index.js";
+import { startUpdateCheck } from "../features/updates/index.js";
 import {
   connectLiveBackend,
   followConnection,
@@ -25,6 +27,7 @@ import { browserPositionService } from "../platform/geo.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
 import { browserOfflineSupport } from "../platform/offline.js";
+import { browserPageAddress } from "../platform/page-address.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
 import { KEY_LANG } from "./keys.js";
@@ -68,9 +71,13 @@ export const BOOT_STEPS: readonly BootStep[] = [
         places: { fetchLocate, fetchLocalThree },
       }),
   },
+  // Households are loaded here once that feature exists.
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
   { name: "connection", run: ({ shell }) => followConnection(shell) },
   { name: "basket watch recording", run: ({ shell }) => followLiveVerdicts(shell) },
+  // Shop-sheet ticks and the Kroger sign-in claims come here, before the shared lists.
+  { name: "shared lists", run: ({ shell }) => startSharedListClaims(shell) },
+  // The cupboard set and the recipe list are loaded here.
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {
@@ -87,6 +94,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
     },
   },
   { name: "text size", run: ({ shell }) => readTextSizePreference(shell.state, shell.services) },
+  // The seasonal theme follows the postcode fields, then the living scene starts.
   { name: "postcode fields and local three", run: ({ shell }) => refreshHomeLocation(shell) },
   { name: "device position", run: ({ shell }) => followDevicePosition(shell) },
   {
@@ -109,10 +117,11 @@ export const BOOT_STEPS: readonly BootStep[] = [
       saveLists(shell.services.kv, shell.state.lists);
     },
   },
-  // Registration and the probe answer later; neither holds up the page.
+  // The guided tour is initialised here. The last three steps answer later; none holds up the page.
   { name: "signing key", run: () => void ensureDeviceKey() },
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
   { name: "offline copy", run: ({ shell }) => shell.services.offline.keepAppForOffline() },
+  { name: "update check", run: ({ shell }) => startUpdateCheck(shell) },
 ];
 
 export function browserDeviceServices(): Services {
@@ -125,6 +134,7 @@ export function browserDeviceServices(): Services {
     offline: browserOfflineSupport(
       import.meta.env.PROD ? `${import.meta.env.BASE_URL}sw.js` : null,
     ),
+    address: browserPageAddress(),
     now: () => Date.now(),
   };
 }

@@ -5,6 +5,7 @@ import type { BrowserServices } from "../platform/browser.js";
 import type { KeyValueStore } from "../platform/kv.js";
 import type { Motion } from "../platform/motion.js";
 import type { OfflineSupport } from "../platform/offline.js";
+import type { PageAddress } from "../platform/page-address.js";
 import type { SecretStore } from "../platform/secrets.js";
 import type { AppState } from "./state.js";
 
@@ -15,6 +16,7 @@ export type Services = {
   browser: BrowserServices;
   motion: Motion;
   offline: OfflineSupport;
+  address: PageAddress;
   now(): number;
 };
 

@@ -143,3 +143,6 @@ export const KEY_LISTS = "ga-lists-v2";
 export const KEY_LEGACY_ITEMS = "ga-items";
 export const KEY_POSTCODE = "ga-postcode";
 export const KEY_POSTCODE_SOURCE = "ga-postcode-source";
+export const KEY_UPDATE_DISMISSED_FOR = "ga-update-dismissed-for";
+export const KEY_UPDATE_DISMISSED_AT = "ga-update-dismissed-at";
+export const KEY_UPDATE_RESURFACED_FOR = "ga-update-resurfaced-for";

@@ -3,13 +3,22 @@
 // features draw into it and do for it.
 
 import { html, render } from "lit-html";
+import { feedbackSetting } from "../features/feedback/index.js";
 import { infoView } from "../features/info/index.js";
 import { applyI18n } from "../features/language/index.js";
-import { listView, openNewList, usualsView } from "../features/lists/index.js";
+import { activeList, listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
 import { savingsCard, watchBlock } from "../features/money/index.js";
 import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
 import { applyTextSize } from "../features/settings/index.js";
+import {
+  revealArrivedShare,
+  shareImportSlot,
+  shareListButton,
+  shareListOrItem,
+  shareStatusLine,
+} from "../features/sharing/index.js";
+import { updateBannerSlot } from "../features/updates/index.js";
 import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
 import type { Shell } from "./context.js";
 import { APP_NAME } from "./identity.js";
@@ -25,13 +34,19 @@ export function appTemplate(shell: Shell) {
         bannerKey: statusBannerKey(shell.state),
         newList: () => void openNewList(shell),
       })}
+      ${updateBannerSlot(shell)}
       <main class="views">
         ${listView(shell, {
           savings: savingsCard(shell),
           localThree: localThreeCard(shell),
           compare: () => compareList(shell),
+          shareList: shareListButton(shell, activeList(shell.state.lists).items.length),
+          shareStatus: shareStatusLine(shell),
+          shareItem: (item) => void shareListOrItem(shell, item),
+          arrivedShare: shareImportSlot(shell),
         })}
-        ${basketView(shell, { watch: watchBlock(shell) })} ${usualsView(shell)} ${infoView(shell)}
+        ${basketView(shell, { watch: watchBlock(shell) })} ${usualsView(shell)}
+        ${infoView(shell, { settings: { feedback: feedbackSetting(shell) } })}
       </main>
     </div>
     ${dialogsView(shell)}
@@ -50,6 +65,7 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
     applyI18n(state, document);
     applyTextSize(document.documentElement, state.textSize);
     render(appTemplate(shell), root);
+    revealArrivedShare(root);
     state.addedLast = null;
     const top = state.dialogs.at(-1);
     if (top && focusedDialog === 0 && document.activeElement instanceof HTMLElement) {

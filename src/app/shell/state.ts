@@ -2,6 +2,7 @@
 // module is a leaf, so the state can be composed here without any feature importing back.
 
 import { type CurrencySlice, initialCurrencySlice } from "../features/currency/currency-state.js";
+import { type FeedbackSlice, initialFeedbackSlice } from "../features/feedback/feedback-state.js";
 import { initialLanguageSlice, type LanguageSlice } from "../features/language/language-state.js";
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
 import { initialListsSlice, type ListsSlice } from "../features/lists/lists-state.js";
@@ -12,6 +13,8 @@ import {
   type NavigationSlice,
 } from "../features/navigation/navigation-state.js";
 import { initialSettingsSlice, type SettingsSlice } from "../features/settings/settings-state.js";
+import { initialSharingSlice, type SharingSlice } from "../features/sharing/sharing-state.js";
+import { initialUpdatesSlice, type UpdatesSlice } from "../features/updates/updates-state.js";
 import { initialVerdictSlice, type VerdictSlice } from "../features/verdict/verdict-state.js";
 
 export type AppState = LanguageSlice &
@@ -22,7 +25,10 @@ export type AppState = LanguageSlice &
   LocationSlice &
   VerdictSlice &
   LedgerSlice &
-  MoneySlice;
+  MoneySlice &
+  SharingSlice &
+  FeedbackSlice &
+  UpdatesSlice;
 
 export function initialState(): AppState {
   return {
@@ -35,5 +41,8 @@ export function initialState(): AppState {
     ...initialVerdictSlice(),
     ...initialLedgerSlice(),
     ...initialMoneySlice(),
+    ...initialSharingSlice(),
+    ...initialFeedbackSlice(),
+    ...initialUpdatesSlice(),
   };
 }

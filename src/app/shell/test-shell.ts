@@ -5,6 +5,7 @@ import { fakeBrowserServices } from "../platform/browser.js";
 import { memoryKeyValueStore } from "../platform/kv.js";
 import { fakeMotion } from "../platform/motion.js";
 import { fakeOfflineSupport } from "../platform/offline.js";
+import { fakePageAddress } from "../platform/page-address.js";
 import { unavailableSecretStore } from "../platform/secrets.js";
 import type { Shell } from "./context.js";
 import { initialState } from "./state.js";
@@ -22,6 +23,7 @@ export function testShell(stored: Record<string, string> = {}, deviceLanguage = 
       browser,
       motion: fakeMotion(),
       offline: fakeOfflineSupport(),
+      address: fakePageAddress(),
       now: () => 1_766_400_000_000,
     },
     requestRender: () => {

@@ -1,5 +1,6 @@
 import { createHash, createHmac } from "node:crypto";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { APP_VERSION_CODE } from "../../core/build-identity.js";
 import { DEMO_HOME_POSTCODE, LOCAL_THREE } from "../../core/demo-catalogue.js";
 import { startTestServer, type TestServer, writtenRows } from "../test-server.js";
 import { feedbackCanonicalString } from "./feedback-signature.js";
@@ -13,10 +14,10 @@ afterAll(() => server.stop());
 const json = async (response: Response) => (await response.json()) as Record<string, unknown>;
 
 describe("status", () => {
-  it("is live-ready with the sample feed and reports the version", async () => {
+  it("is live-ready with the sample feed and reports this build's version", async () => {
     expect(await json(await fetch(`${server.api}/health`))).toMatchObject({ liveReady: true });
     expect(await json(await fetch(`${server.api}/app-version`))).toEqual({
-      versionCode: 1,
+      versionCode: APP_VERSION_CODE,
       versionName: "0.1.0",
     });
   });

@@ -6,7 +6,7 @@ import { APP_NAME, BUILD } from "../../shell/identity.js";
 import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
 import { t } from "../language/index.js";
 import { type InfoPage, showInfo, switchTab } from "../navigation/index.js";
-import { settingsPage } from "../settings/index.js";
+import { type SettingsParts, settingsPage } from "../settings/index.js";
 import { PROMISES, PROMISES_INTRO, PROMISES_OUTRO, SUPPORT_EMAIL } from "./info-texts.js";
 
 /** The licence texts are long and rarely read, so they load when the page is first opened. */
@@ -65,7 +65,10 @@ function promisesBody() {
   `;
 }
 
-export function infoView(shell: Shell) {
+/** What other features draw on the info pages: Settings' parts and Help's "Replay the tour". */
+export type InfoParts = { settings: SettingsParts; tourReplay?: unknown };
+
+export function infoView(shell: Shell, parts: InfoParts) {
   const { state } = shell;
   const visible = state.view === "info";
   return html`
@@ -75,14 +78,20 @@ export function infoView(shell: Shell) {
       </button>
       ${page(shell, "about", t(state, "info.aboutTitle"), aboutBody(shell))}
       ${page(shell, "promises", t(state, "info.promisesTitle"), promisesBody())}
-      ${page(shell, "help", t(state, "info.helpTitle"), html`<p>${t(state, "info.helpBody")}</p>`)}
+      ${page(
+        shell,
+        "help",
+        t(state, "info.helpTitle"),
+        html`<p>${t(state, "info.helpBody")}</p>
+          ${parts.tourReplay ?? nothing}`,
+      )}
       ${page(
         shell,
         "privacy",
         t(state, "info.privacyTitle"),
         html`<p>${t(state, "info.privacyBody")}</p>`,
       )}
-      ${page(shell, "settings", t(state, "info.settingsTitle"), visible ? settingsPage(shell) : nothing)}
+      ${page(shell, "settings", t(state, "info.settingsTitle"), visible ? settingsPage(shell, parts.settings) : nothing)}
       ${page(shell, "notices", "Third-party notices", noticesBody(shell))}
     </section>
   `;

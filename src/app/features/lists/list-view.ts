@@ -130,7 +130,7 @@ function addRow(shell: Shell) {
   `;
 }
 
-function itemRow(shell: Shell, item: ItemRecord) {
+function itemRow(shell: Shell, item: ItemRecord, share: (item: ItemRecord) => void) {
   const { state } = shell;
   return html`
     <li class="item-row ${item.checked ? "checked" : ""} ${item === state.addedLast ? "pop" : ""}">
@@ -147,6 +147,12 @@ function itemRow(shell: Shell, item: ItemRecord) {
         <span class="item-name">${item.name}</span>
         ${item.note ? html`<span class="item-note">${item.note}</span>` : nothing}
       </div>
+      <button
+        class="share-item"
+        aria-label=${t(state, "list.shareItem")}
+        title=${t(state, "list.shareItem")}
+        @click=${() => share(item)}
+      ><span aria-hidden="true">↗</span></button>
       <div class="stepper">
         <button
           class="step"
@@ -164,8 +170,20 @@ function itemRow(shell: Shell, item: ItemRecord) {
   `;
 }
 
-/** What the List tab shows that other features draw or do: the savings window, the local three card and Compare. */
-export type ListViewParts = { savings: unknown; localThree: unknown; compare(): void };
+/**
+ * What the List tab shows that other features draw or do: the savings window, the local three
+ * card, Compare, and sharing's button, status line, per-line share and the import sheet above
+ * the add row.
+ */
+export type ListViewParts = {
+  savings: unknown;
+  localThree: unknown;
+  compare(): void;
+  shareList: unknown;
+  shareStatus: unknown;
+  shareItem(item: ItemRecord): void;
+  arrivedShare: unknown;
+};
 
 export function listView(shell: Shell, parts: ListViewParts) {
   const { state } = shell;
@@ -191,8 +209,11 @@ export function listView(shell: Shell, parts: ListViewParts) {
           ?disabled=${lines.length === 0}
           @click=${() => clearList(shell)}
         >${t(state, "list.clear")}</button>
+        ${parts.shareList}
       </div>
+      ${parts.shareStatus}
       ${listsPanel(shell)}
+      ${parts.arrivedShare}
       ${addRow(shell)}
       <div class="list-card card">
         ${
@@ -204,7 +225,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
         }
         ${
           lines.length > 0
-            ? html`<ul class="items">${lines.map((item) => itemRow(shell, item))}</ul>`
+            ? html`<ul class="items">${lines.map((item) => itemRow(shell, item, parts.shareItem))}</ul>`
             : html`<div class="empty-state">
                 <img src=${emptyListPicture} alt="" width="132" height="112" />
                 <p>${t(state, "list.empty")}</p>

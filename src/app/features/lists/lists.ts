@@ -120,6 +120,30 @@ export function setActiveList(shell: Shell, id: string): void {
   changed(shell);
 }
 
+/** Appends a list made elsewhere (an accepted share) under a fresh id and makes it active. */
+export function appendList(shell: Shell, name: string, lines: ItemRecord[]): void {
+  const lists = shell.state.lists;
+  let id = `list-${shell.services.now()}`;
+  while (lists.lists.some((list) => list.id === id)) id = `${id}-1`;
+  lists.lists.push({ id, name, items: lines });
+  setActiveList(shell, id);
+}
+
+/**
+ * Replaces the active list's lines with `merge`'s result (an accepted share merged in); what was
+ * priced for the old lines goes.
+ */
+export function mergeIntoActiveList(
+  shell: Shell,
+  merge: (lines: readonly ItemRecord[]) => ItemRecord[],
+): void {
+  const list = activeList(shell.state.lists);
+  list.items = merge(list.items);
+  shell.state.sizeOffer = null;
+  announceListSwap(shell, "merged");
+  changed(shell);
+}
+
 export async function renameList(shell: Shell, id: string): Promise<void> {
   const list = shell.state.lists.lists.find((l) => l.id === id);
   if (!list) return;

@@ -1,4 +1,4 @@
 // The Settings page and the text size.
 
-export { settingsPage } from "./settings-view.js";
+export { type SettingsParts, settingsPage } from "./settings-view.js";
 export { applyTextSize, readTextSize } from "./text-size.js";

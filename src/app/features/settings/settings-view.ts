@@ -1,6 +1,7 @@
-// The Settings page's currency and text-size controls.
+// The Settings page: its currency and text-size controls, and the other features' settings in
+// their places.
 
-import { html } from "lit-html";
+import { html, nothing } from "lit-html";
 import { rateLines } from "../../../core/currency.js";
 import type { Shell } from "../../shell/context.js";
 import { chooseCurrency, currencyOptions } from "../currency/index.js";
@@ -46,7 +47,13 @@ export function renderSettingsRates(shell: Shell) {
   `;
 }
 
-export function settingsPage(shell: Shell) {
+/**
+ * What other features draw on the Settings page, each at its place: the seasonal decorations
+ * select (once that feature exists) and the feedback button with its form.
+ */
+export type SettingsParts = { seasonal?: unknown; feedback: unknown };
+
+export function settingsPage(shell: Shell, parts: SettingsParts) {
   const { state } = shell;
   return html`
     <div class="setting">
@@ -66,6 +73,6 @@ export function settingsPage(shell: Shell) {
         )}
       </select>
     </div>
-    ${postcodeSetting(shell)} ${loyaltySetting(shell)}
+    ${parts.seasonal ?? nothing} ${postcodeSetting(shell)} ${parts.feedback} ${loyaltySetting(shell)}
   `;
 }

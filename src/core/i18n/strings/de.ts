@@ -26,6 +26,10 @@ export const DE: StringTable = {
   "budget.refused":
     "Gib einen Betrag über null ein, etwa 250 oder 250,50 – das Ziel wurde nicht geändert.",
   "watch.chartCaption": "Die Summe dieses Warenkorbs in jedem Laden bei jeder neuen Preisprüfung",
+  "share.unreadable":
+    "Diese geteilte Liste konnte nicht gelesen werden – bitte um einen neuen Link.",
+  "share.leftOut": "Weggelassene, unlesbare Zeilen: {n}",
+  "feedback.tooLong": "Das ist zu lang zum Senden – bitte bleib unter {max} Zeichen.",
 
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",

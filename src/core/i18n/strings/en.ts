@@ -23,6 +23,9 @@ export const EN = {
   "budget.refused":
     "Type an amount above zero, such as 250 or 250.50 — the target was not changed.",
   "watch.chartCaption": "Each shop’s total for this basket at every re-price",
+  "share.unreadable": "This shared list couldn’t be read — ask for a new link.",
+  "share.leftOut": "Lines left out because they couldn’t be read: {n}",
+  "feedback.tooLong": "That’s too long to send — please keep it under {max} characters.",
 
   "screen.loading": "Loading…",
   "screen.failed": "This screen couldn’t load — check your connection.",

@@ -25,6 +25,9 @@ export const ES: StringTable = {
   "budget.refused":
     "Escribe un importe mayor que cero, como 250 o 250,50: el objetivo no ha cambiado.",
   "watch.chartCaption": "El total de esta cesta en cada tienda en cada nueva consulta de precios",
+  "share.unreadable": "No se pudo leer esta lista compartida: pide un enlace nuevo.",
+  "share.leftOut": "Líneas omitidas porque no se podían leer: {n}",
+  "feedback.tooLong": "Es demasiado largo para enviarlo: no pases de {max} caracteres.",
 
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",

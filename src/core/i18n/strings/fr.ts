@@ -26,6 +26,9 @@ export const FR: StringTable = {
     "Saisissez un montant supérieur à zéro, comme 250 ou 250,50 — l’objectif n’a pas changé.",
   "watch.chartCaption":
     "Le total de ce panier dans chaque magasin, à chaque nouvelle vérification des prix",
+  "share.unreadable": "Impossible de lire cette liste partagée — demandez un nouveau lien.",
+  "share.leftOut": "Lignes laissées de côté car illisibles : {n}",
+  "feedback.tooLong": "Trop long pour être envoyé — restez sous {max} caractères.",
 
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",

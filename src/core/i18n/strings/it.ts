@@ -26,6 +26,9 @@ export const IT: StringTable = {
     "Inserisci un importo maggiore di zero, come 250 o 250,50: l’obiettivo non è cambiato.",
   "watch.chartCaption":
     "Il totale di questo carrello in ogni negozio a ogni nuovo controllo dei prezzi",
+  "share.unreadable": "Impossibile leggere questa lista condivisa: chiedi un nuovo link.",
+  "share.leftOut": "Righe escluse perché illeggibili: {n}",
+  "feedback.tooLong": "Troppo lungo da inviare: resta sotto i {max} caratteri.",
 
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",

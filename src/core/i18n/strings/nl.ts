@@ -26,6 +26,9 @@ export const NL: StringTable = {
   "budget.refused": "Typ een bedrag boven nul, zoals 250 of 250,50 — het doel is niet gewijzigd.",
   "watch.chartCaption":
     "Het totaal van deze winkelmand in elke winkel bij elke nieuwe prijscontrole",
+  "share.unreadable": "Deze gedeelde lijst kon niet worden gelezen — vraag om een nieuwe link.",
+  "share.leftOut": "Weggelaten onleesbare regels: {n}",
+  "feedback.tooLong": "Dat is te lang om te versturen — blijf onder de {max} tekens.",
 
   "screen.loading": "Laden…",
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",

@@ -24,6 +24,9 @@ export const PL: StringTable = {
   // The money screens.
   "budget.refused": "Wpisz kwotę większą od zera, np. 250 lub 250,50 — cel nie został zmieniony.",
   "watch.chartCaption": "Suma tego koszyka w każdym sklepie przy każdym ponownym sprawdzeniu cen",
+  "share.unreadable": "Nie udało się odczytać tej udostępnionej listy — poproś o nowy link.",
+  "share.leftOut": "Pominięte nieczytelne pozycje: {n}",
+  "feedback.tooLong": "To za długie do wysłania — zmieść się w {max} znakach.",
 
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",

@@ -24,6 +24,9 @@ export const PT: StringTable = {
   // The money screens.
   "budget.refused": "Digite um valor maior que zero, como 250 ou 250,50 — a meta não foi alterada.",
   "watch.chartCaption": "O total deste carrinho em cada loja a cada nova consulta de preços",
+  "share.unreadable": "Não foi possível ler esta lista compartilhada — peça um novo link.",
+  "share.leftOut": "Linhas deixadas de fora por estarem ilegíveis: {n}",
+  "feedback.tooLong": "Está longo demais para enviar — use menos de {max} caracteres.",
 
   "screen.loading": "Carregando…",
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
