@@ -27,7 +27,7 @@ type FeedbackRow = {
   critical: number;
   message: string;
   contact: string;
-  source_page: string;
+  unverified_source_page: string;
   verification: string;
 };
 
@@ -69,7 +69,7 @@ describe("feedback", () => {
         category: "idea",
         critical: 1,
         contact: "tester@example.org",
-        source_page: "app:settings",
+        unverified_source_page: "app:settings",
         verification: "verified",
       }),
     ]);
@@ -77,20 +77,22 @@ describe("feedback", () => {
     expect(await page.getByLabel("The app is unusable because of this").isChecked()).toBe(false);
     expect(await page.getByLabel("Type").inputValue()).toBe("idea");
 
-    db.prepare("UPDATE devices SET key_digest = ? WHERE device_id = ?").run(
-      randomBytes(32),
+    // A sealed key the server can no longer open counts as withdrawn.
+    db.prepare("UPDATE devices SET sealed_key = ? WHERE device_id = ?").run(
+      randomBytes(60),
       deviceId,
     );
-    const before = db.prepare("SELECT key_digest FROM devices WHERE device_id = ?").get(deviceId);
+    const before = db.prepare("SELECT sealed_key FROM devices WHERE device_id = ?").get(deviceId);
     await page.getByLabel("What happened?").fill("Second try");
     await page.getByRole("button", { name: "Send", exact: true }).click();
     await status(page).getByText("Thank you — your feedback was sent.").waitFor();
+    // The withdrawn key is refused like an unknown one; the app registers again and resends.
     expect(rowsFor("Second try").map((row) => row.verification)).toEqual([
-      "bad-signature",
+      "unknown-device",
       "verified",
     ]);
     expect(
-      db.prepare("SELECT key_digest FROM devices WHERE device_id = ?").get(deviceId),
+      db.prepare("SELECT sealed_key FROM devices WHERE device_id = ?").get(deviceId),
     ).not.toEqual(before);
     expect(errors.filter((error) => !error.includes("401"))).toEqual([]);
     await context.close();

@@ -103,7 +103,10 @@ describe("money over months", () => {
     // March: February passed without a bought shop; one more basket (one more milk) is bought.
     await resumeAt(page, "2026-03-05T12:00:00Z");
     expect(await text(page, ".savings-month")).toBe("£0.00 this month");
-    await page.locator(".item-row", { hasText: "Whole Milk 2L" }).getByLabel("+").press("Enter");
+    await page
+      .locator(".item-row", { hasText: "Whole Milk 2L" })
+      .getByLabel("One more")
+      .press("Enter");
     await buyOnDemo(page);
     const ledger = JSON.parse((await stored(page, "ga-savings-GBP")) ?? "null");
     expect(Object.keys(ledger.spent)).toEqual(["2026-01", "2026-03"]);
@@ -147,7 +150,7 @@ describe("money over months", () => {
       .getByRole("button", { name: "Settings", exact: true })
       .click();
     await page.locator("#currency-select").selectOption("EUR");
-    await page.getByRole("button", { name: "Home", exact: true }).click();
+    await page.getByRole("button", { name: "Home" }).click();
     // £1.15 at 1.17 euros to the pound.
     await page.locator(".savings-total", { hasText: "€1.35" }).waitFor();
     expect(await text(page, ".savings-month")).toBe("€1.35 this month");
