@@ -1,6 +1,7 @@
 // Loads the backend on loopback with the sample feed: /verdict with a 20-line basket at a GB
 // place, then /local-three, 50 connections for 10 s each. Prints requests per second, p50 and
 // p99 latency and the count of non-2xx answers. Target: no errors, /verdict p99 under 100 ms.
+// Then /recipe on a 2 MB page and /suggest over the sample recipes (bench/kitchen-requests.ts).
 
 import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -8,6 +9,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import autocannon from "autocannon";
 import { DEMO_HOME_POSTCODE, DEMO_PRODUCTS } from "../src/core/demo-catalogue.js";
+import { benchKitchen } from "./kitchen-requests.js";
 
 const NAMED = [
   "Semi-Skimmed Milk 2L",
@@ -50,7 +52,14 @@ async function load(title: string, url: string, body: unknown) {
 function startServer(dataDir: string): Promise<{ api: string; stop: () => void }> {
   const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
     cwd: path.resolve(import.meta.dirname, ".."),
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    env: {
+      ...process.env,
+      PORT: "0",
+      HOST: "127.0.0.1",
+      DATA_DIR: dataDir,
+      // The /recipe figure reads its page from a loopback server.
+      RECIPE_FETCH_ALLOW_LOOPBACK: "1",
+    },
     stdio: ["ignore", "pipe", "inherit"],
   });
   return new Promise((resolve, reject) => {
@@ -82,6 +91,12 @@ async function main() {
     const ok = verdict.non2xx === 0 && verdict.errors === 0 && verdict.latency.p99 < 100;
     console.log(
       ok ? "/verdict meets its target" : "/verdict MISSES its target (no errors, p99 < 100 ms)",
+    );
+    const kitchenOk = await benchKitchen(server.api);
+    console.log(
+      kitchenOk
+        ? "/recipe and /suggest meet their targets"
+        : "/recipe or /suggest MISSES its target",
     );
   } finally {
     server.stop();

@@ -12,6 +12,7 @@ import { barcodeRoutes } from "./routes/barcode.js";
 import { deviceRoutes } from "./routes/device.js";
 import { eventRoutes } from "./routes/events.js";
 import { feedbackRoutes } from "./routes/feedback.js";
+import { kitchenRoutes } from "./routes/kitchen.js";
 import { notYetRoutes } from "./routes/not-yet.js";
 import { outRoutes } from "./routes/out.js";
 import { placeRoutes } from "./routes/places.js";
@@ -55,6 +56,7 @@ function apiRoutes({ db, config, now = Date.now, pricer }: AppDeps) {
   api.route("/", eventRoutes(db, now));
   api.route("/", outRoutes(db, now));
   api.route("/", verdictRoutes(pricer ?? inThreadPricer(db, loadCatalogue(db)), config, now));
+  api.route("/", kitchenRoutes(config));
   api.route("/", notYetRoutes());
   return api;
 }

@@ -29,6 +29,10 @@ export interface ServerConfig {
   verdictThreads: number;
   /** Print one line per request (method, path, status, time; never bodies or query strings). */
   logRequests: boolean;
+  /** The sample recipe collection /suggest searches. */
+  sampleRecipesFile: string;
+  /** Tests only: /recipe may fetch pages on this machine's loopback address. */
+  recipeFetchAllowLoopback: boolean;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -131,6 +135,9 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
     corsOrigins: readOrigins(env, problems),
     verdictThreads: readInteger(env, "VERDICT_THREADS", defaultThreads(), 0, 64, problems),
     logRequests: readInteger(env, "LOG_REQUESTS", 0, 0, 1, problems) === 1,
+    sampleRecipesFile: dir("SAMPLE_RECIPES_FILE", "data/sample-recipes/recipes.txt"),
+    recipeFetchAllowLoopback:
+      readInteger(env, "RECIPE_FETCH_ALLOW_LOOPBACK", 0, 0, 1, problems) === 1,
   };
   if (problems.length > 0) {
     throw new Error(`Bad server settings:\n  ${problems.join("\n  ")}`);
