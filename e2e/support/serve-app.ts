@@ -45,7 +45,14 @@ export async function startBackend(): Promise<RunningApp> {
   const dataDir = await mkdtemp(join(tmpdir(), "tillbird-e2e-"));
   const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
     cwd: ROOT,
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    // Recipe pages in the tests are served on loopback, which the backend otherwise refuses.
+    env: {
+      ...process.env,
+      PORT: "0",
+      HOST: "127.0.0.1",
+      DATA_DIR: dataDir,
+      RECIPE_FETCH_ALLOW_LOOPBACK: "1",
+    },
     stdio: ["ignore", "pipe", "pipe"],
   });
   const url = await waitForOrigin(child);

@@ -1,6 +1,8 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
+import { loadHouseholds } from "../features/households/index.js";
+import { loadCupboard } from "../features/kitchen/index.js";
 import { installLanguage, wantedLanguage } from "../features/language/index.js";
 import { saveLists } from "../features/lists/index.js";
 import {
@@ -8,7 +10,13 @@ import {
   loadHomeLocation,
   refreshHomeLocation,
 } from "../features/location/index.js";
-import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
+import {
+  cancelTopDialog,
+  closePanels,
+  swipeUpToClose,
+  switchTab,
+} from "../features/navigation/index.js";
+import { loadRecipeList, swipeUpFromImport } from "../features/recipes/index.js";
 import {
   connectLiveBackend,
   loadLoyaltyCards,
@@ -65,7 +73,15 @@ export const BOOT_STEPS: readonly BootStep[] = [
         places: { fetchLocate, fetchLocalThree },
       }),
   },
+  { name: "households", run: ({ shell }) => loadHouseholds(shell) },
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
+  {
+    name: "cupboard and recipe list",
+    run: ({ shell }) => {
+      loadCupboard(shell);
+      loadRecipeList(shell);
+    },
+  },
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {
@@ -94,6 +110,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
     name: "swipe-up closing",
     run: ({ shell, root }) => {
       swipeUpToClose(root, ".panel", () => closePanels(shell), shell.services.motion);
+      swipeUpFromImport(root, () => switchTab(shell, "list"));
     },
   },
   {

@@ -3,11 +3,14 @@
 // features draw into it and do for it.
 
 import { html, render } from "lit-html";
+import { householdSwitcher } from "../features/households/index.js";
 import { infoView } from "../features/info/index.js";
+import { cupboardCardTop, cupboardDoor, cupboardMenuEntry } from "../features/kitchen/index.js";
 import { applyI18n } from "../features/language/index.js";
 import { listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
 import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
+import { importButton, importResultCard, importScreen } from "../features/recipes/index.js";
 import { applyTextSize } from "../features/settings/index.js";
 import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
 import type { Shell } from "./context.js";
@@ -19,10 +22,22 @@ export function appTemplate(shell: Shell) {
       ${headerView(shell, {
         bannerKey: statusBannerKey(shell.state),
         newList: () => void openNewList(shell),
+        cupboardEntry: cupboardMenuEntry(shell, "menu-row"),
       })}
       <main class="views">
-        ${listView(shell, { localThree: localThreeCard(shell), compare: () => compareList(shell) })}
-        ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)}
+        ${listView(shell, {
+          localThree: localThreeCard(shell),
+          cupboardDoor: cupboardDoor(shell),
+          importButton: importButton(shell),
+          listsPanelTop: [
+            cupboardMenuEntry(shell, "list-row cupboard-entry"),
+            householdSwitcher(shell),
+          ],
+          importResult: importResultCard(shell),
+          cardTop: cupboardCardTop(shell),
+          compare: () => compareList(shell),
+        })}
+        ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)} ${importScreen(shell)}
       </main>
     </div>
     ${dialogsView(shell)}

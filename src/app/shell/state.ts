@@ -2,6 +2,11 @@
 // module is a leaf, so the state can be composed here without any feature importing back.
 
 import { type CurrencySlice, initialCurrencySlice } from "../features/currency/currency-state.js";
+import {
+  type HouseholdsSlice,
+  initialHouseholdsSlice,
+} from "../features/households/households-state.js";
+import { initialKitchenSlice, type KitchenSlice } from "../features/kitchen/kitchen-state.js";
 import { initialLanguageSlice, type LanguageSlice } from "../features/language/language-state.js";
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
 import { initialListsSlice, type ListsSlice } from "../features/lists/lists-state.js";
@@ -10,6 +15,7 @@ import {
   initialNavigationSlice,
   type NavigationSlice,
 } from "../features/navigation/navigation-state.js";
+import { initialRecipesSlice, type RecipesSlice } from "../features/recipes/recipes-state.js";
 import { initialSettingsSlice, type SettingsSlice } from "../features/settings/settings-state.js";
 import { initialVerdictSlice, type VerdictSlice } from "../features/verdict/verdict-state.js";
 
@@ -20,7 +26,10 @@ export type AppState = LanguageSlice &
   NavigationSlice &
   LocationSlice &
   VerdictSlice &
-  LedgerSlice;
+  LedgerSlice &
+  HouseholdsSlice &
+  RecipesSlice &
+  KitchenSlice;
 
 export function initialState(): AppState {
   return {
@@ -32,5 +41,8 @@ export function initialState(): AppState {
     ...initialLocationSlice(),
     ...initialVerdictSlice(),
     ...initialLedgerSlice(),
+    ...initialHouseholdsSlice(),
+    ...initialRecipesSlice(),
+    ...initialKitchenSlice(),
   };
 }

@@ -3,7 +3,15 @@
 
 export { onListSwap } from "./list-swaps.js";
 export { listView } from "./list-view.js";
-export { addLine, markDirty, openNewList } from "./lists.js";
+export {
+  addLine,
+  commitLists,
+  householdLists,
+  items,
+  markDirty,
+  openNewList,
+  setActiveList,
+} from "./lists.js";
 export { activeList, loadLists, saveLists } from "./lists-model.js";
 export type { ItemRecord } from "./lists-state.js";
 export { sizeOfName } from "./sizes.js";

@@ -29,7 +29,7 @@ import {
 import { activeList, comparePulses, recipeNames } from "./lists-model.js";
 import type { ItemRecord, ListRecord } from "./lists-state.js";
 
-function listsPanel(shell: Shell) {
+function listsPanel(shell: Shell, top: unknown) {
   const { state } = shell;
   const active = activeList(state.lists);
   const row = (list: ListRecord) => html`
@@ -65,6 +65,7 @@ function listsPanel(shell: Shell) {
   `;
   return html`
     <div id="lists-panel" class="panel lists-panel" ?hidden=${state.openPanel !== "lists"}>
+      ${top}
       ${householdLists(shell).map(row)}
       <button class="list-row new-list" @click=${() => openNewList(shell)}>
         ${t(state, "list.newList")}
@@ -164,8 +165,20 @@ function itemRow(shell: Shell, item: ItemRecord) {
   `;
 }
 
-/** What the List tab shows that other features draw or do: the local three card and Compare. */
-export type ListViewParts = { localThree: unknown; compare(): void };
+/**
+ * What the List tab shows that other features draw or do: the local three card, the cupboard's
+ * door, the switch row's import button, the top of the lists panel, the import result card, the
+ * top of the list card, and Compare.
+ */
+export type ListViewParts = {
+  localThree: unknown;
+  cupboardDoor: unknown;
+  importButton: unknown;
+  listsPanelTop: unknown;
+  importResult: unknown;
+  cardTop: unknown;
+  compare(): void;
+};
 
 export function listView(shell: Shell, parts: ListViewParts) {
   const { state } = shell;
@@ -175,7 +188,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
   const listsOpen = state.openPanel === "lists";
   return html`
     <section class="view view-list" ?hidden=${state.view !== "list"}>
-      ${parts.localThree}
+      ${parts.localThree} ${parts.cupboardDoor}
       <div class="switch-row">
         <button
           class="list-switch"
@@ -186,15 +199,17 @@ export function listView(shell: Shell, parts: ListViewParts) {
           <span aria-hidden="true">📋</span><span class="list-switch-name">${list.name}</span>
           <span class="chevron ${listsOpen ? "open" : ""}" aria-hidden="true">▾</span>
         </button>
+        ${parts.importButton}
         <button
           class="ghost clear-list"
           ?disabled=${lines.length === 0}
           @click=${() => clearList(shell)}
         >${t(state, "list.clear")}</button>
       </div>
-      ${listsPanel(shell)}
+      ${listsPanel(shell, parts.listsPanelTop)} ${parts.importResult}
       ${addRow(shell)}
       <div class="list-card card">
+        ${parts.cardTop}
         ${
           recipes.length > 0
             ? html`<p class="recipe-bulletin">

@@ -22,6 +22,12 @@ export const DE: StringTable = {
   "lang.failed":
     "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
 
+  "kitchen.dismiss": "Schließen",
+  "cupboard.add": "Hinzufügen",
+  "cupboard.remove": "Entfernen",
+  "pantry.badNumber": "Gib eine Zahl ab 0 ein.",
+  "pantry.badDate": "Gib ein echtes Datum ein, zum Beispiel 2026-05-10.",
+
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
   "screen.retry": "Erneut versuchen",

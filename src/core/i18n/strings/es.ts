@@ -21,6 +21,12 @@ export const ES: StringTable = {
   "lang.loading": "Cargando {name}…",
   "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
 
+  "kitchen.dismiss": "Descartar",
+  "cupboard.add": "Añadir",
+  "cupboard.remove": "Quitar",
+  "pantry.badNumber": "Escribe un número de 0 o más.",
+  "pantry.badDate": "Escribe una fecha real, por ejemplo 2026-05-10.",
+
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",
   "screen.retry": "Reintentar",

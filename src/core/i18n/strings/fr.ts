@@ -21,6 +21,12 @@ export const FR: StringTable = {
   "lang.loading": "Chargement de {name}…",
   "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
 
+  "kitchen.dismiss": "Fermer",
+  "cupboard.add": "Ajouter",
+  "cupboard.remove": "Retirer",
+  "pantry.badNumber": "Saisissez un nombre supérieur ou égal à 0.",
+  "pantry.badDate": "Saisissez une date réelle, par exemple 2026-05-10.",
+
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
   "screen.retry": "Réessayer",

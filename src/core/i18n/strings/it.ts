@@ -21,6 +21,12 @@ export const IT: StringTable = {
   "lang.loading": "Caricamento di {name}…",
   "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
 
+  "kitchen.dismiss": "Chiudi",
+  "cupboard.add": "Aggiungi",
+  "cupboard.remove": "Rimuovi",
+  "pantry.badNumber": "Inserisci un numero pari o superiore a 0.",
+  "pantry.badDate": "Inserisci una data reale, per esempio 2026-05-10.",
+
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",
   "screen.retry": "Riprova",

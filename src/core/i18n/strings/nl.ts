@@ -22,6 +22,12 @@ export const NL: StringTable = {
   "lang.failed":
     "{name} kon niet worden geladen — controleer je verbinding en probeer het opnieuw.",
 
+  "kitchen.dismiss": "Sluiten",
+  "cupboard.add": "Toevoegen",
+  "cupboard.remove": "Verwijderen",
+  "pantry.badNumber": "Vul een getal van 0 of meer in.",
+  "pantry.badDate": "Vul een echte datum in, bijvoorbeeld 2026-05-10.",
+
   "screen.loading": "Laden…",
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",
   "screen.retry": "Opnieuw proberen",

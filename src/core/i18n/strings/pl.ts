@@ -21,6 +21,12 @@ export const PL: StringTable = {
   "lang.loading": "Wczytywanie: {name}…",
   "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
 
+  "kitchen.dismiss": "Zamknij",
+  "cupboard.add": "Dodaj",
+  "cupboard.remove": "Usuń",
+  "pantry.badNumber": "Wpisz liczbę równą 0 lub większą.",
+  "pantry.badDate": "Wpisz prawdziwą datę, na przykład 2026-05-10.",
+
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",
   "screen.retry": "Spróbuj ponownie",

@@ -21,6 +21,12 @@ export const PT: StringTable = {
   "lang.loading": "Carregando {name}…",
   "lang.failed": "Não foi possível carregar {name} — verifique sua conexão e tente de novo.",
 
+  "kitchen.dismiss": "Dispensar",
+  "cupboard.add": "Adicionar",
+  "cupboard.remove": "Remover",
+  "pantry.badNumber": "Digite um número igual ou maior que 0.",
+  "pantry.badDate": "Digite uma data válida, por exemplo 2026-05-10.",
+
   "screen.loading": "Carregando…",
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
   "screen.retry": "Tentar de novo",
