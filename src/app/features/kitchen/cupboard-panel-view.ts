@@ -9,12 +9,12 @@ import { activeList } from "../lists/index.js";
 import {
   addToCupboard,
   findCupboardRecipes,
-  importSuggestion,
   removeFromCupboard,
   seedFromList,
 } from "./cupboard.js";
 import { pantrySection } from "./pantry-view.js";
 import { plannerSection } from "./planner-view.js";
+import { importSuggestion } from "./suggestion-import.js";
 import { suggestionButton } from "./suggestion-view.js";
 
 function chips(shell: Shell) {

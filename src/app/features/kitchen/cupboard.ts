@@ -1,12 +1,11 @@
 // The cupboard set: what is at home, the four doors to its panel, and the recipe suggestions
 // found for it. Every change of the set discards the suggestions found for the old set.
 
-import { fetchRecipe, fetchSuggestions } from "../../live/backend.js";
+import { fetchSuggestions } from "../../live/backend.js";
 import { parseStoredJson } from "../../platform/kv.js";
 import type { Shell } from "../../shell/context.js";
 import { activeList } from "../lists/index.js";
 import { switchTab } from "../navigation/index.js";
-import { backendRecipe, doImportMerged, importFromLink } from "../recipes/index.js";
 import type { CupboardEntry, RecipeSuggestion } from "./kitchen-state.js";
 import { loadPantry, syncPantryAdd, syncPantryRemove } from "./pantry-store.js";
 
@@ -132,24 +131,5 @@ export async function findCupboardRecipes(shell: Shell): Promise<void> {
   const suggestions = readSuggestions(answer);
   state.cupboardUnavailable = suggestions === null;
   state.cupboardSuggestions = suggestions;
-  shell.requestRender();
-}
-
-/** A suggestion's recipe merged into the active list, or the import view when it cannot be read. */
-export async function importSuggestion(shell: Shell, suggestion: RecipeSuggestion): Promise<void> {
-  if (!suggestion.url) return;
-  let recipe = null;
-  try {
-    recipe = backendRecipe(await fetchRecipe(suggestion.url));
-  } catch {
-    recipe = null;
-  }
-  if (!recipe) {
-    importFromLink(shell, suggestion.url);
-    return;
-  }
-  doImportMerged(shell, recipe, suggestion.url);
-  shell.state.cupboardSuggestions = null;
-  shell.state.cupboardOpen = false;
   shell.requestRender();
 }

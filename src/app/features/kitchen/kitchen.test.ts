@@ -197,7 +197,7 @@ describe("the meal planner", () => {
       "onions",
       "leeks",
     ]);
-    plannerAddGaps(shell);
+    await plannerAddGaps(shell);
     expect(activeList(shell.state.lists).items.map((item) => [item.name, item.recipe])).toEqual([
       ["Beef", undefined],
       ["onions", "Meal planner"],

@@ -7,7 +7,7 @@ import { parseStoredJson } from "../../platform/kv.js";
 import type { Shell } from "../../shell/context.js";
 import { t } from "../language/index.js";
 import { activeList } from "../lists/index.js";
-import { backendRecipe, mergeLines, rememberRecipe, showResult } from "../recipes/index.js";
+import { loadRecipeKit, rememberRecipe, showResult } from "../recipes/index.js";
 import { cupboardHas, findCupboardRecipes } from "./cupboard.js";
 import type { Meal, MealPlan, RecipeSuggestion } from "./kitchen-state.js";
 
@@ -97,6 +97,7 @@ export async function plannerPreviewGaps(shell: Shell): Promise<void> {
   shell.state.planPreview = { status: "checking" };
   shell.requestRender();
   const plan = currentPlan(shell);
+  const { backendRecipe } = await loadRecipeKit();
   const recipes: { name: string; url: string; items: ParsedIngredient[] }[] = [];
   for (let day = 0; day < 7; day++) {
     const meal = plan.days[String(day)];
@@ -130,9 +131,10 @@ export async function plannerPreviewGaps(shell: Shell): Promise<void> {
   shell.requestRender();
 }
 
-export function plannerAddGaps(shell: Shell): void {
+export async function plannerAddGaps(shell: Shell): Promise<void> {
   const preview = shell.state.planPreview;
   if (preview?.status !== "ready" || preview.gaps.length === 0) return;
+  const { mergeLines } = await loadRecipeKit();
   mergeLines(shell, preview.gaps, t(shell.state, "plan.recipeTag"));
   for (const recipe of preview.recipes) {
     rememberRecipe(shell, recipe.name || t(shell.state, "import.defaultName"), recipe.url);

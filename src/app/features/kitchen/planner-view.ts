@@ -42,7 +42,7 @@ function preview(shell: Shell) {
   return html`<div class="gap-preview" role="status">
     <p>${t(state, "plan.gapPreview")}</p>
     <ul class="gap-list">${gaps.gaps.map((gap) => html`<li>• ${gap.name}</li>`)}</ul>
-    <button class="small-cta" @click=${() => plannerAddGaps(shell)}>
+    <button class="small-cta" @click=${() => void plannerAddGaps(shell)}>
       ${t(state, "plan.gapAdd", { n: gaps.gaps.length })}
     </button>
   </div>`;

@@ -20,7 +20,7 @@ import {
 } from "../lists/index.js";
 import { switchTab } from "../navigation/index.js";
 import { rememberRecipe } from "./recipe-list.js";
-import type { ImportResult } from "./recipes-state.js";
+import { showResult } from "./recipe-result.js";
 
 /** Pasted text longer than this is no recipe: the paste box is for one recipe's text. */
 export const MAX_PASTE_CHARS = 100_000;
@@ -43,11 +43,6 @@ function recipeName(shell: Shell, recipe: ParsedRecipe): string {
   return recipe.name && recipe.name !== DEFAULT_RECIPE_NAME
     ? recipe.name
     : t(shell.state, "import.defaultName");
-}
-
-export function showResult(shell: Shell, result: ImportResult | null): void {
-  shell.state.importResult = result;
-  shell.requestRender();
 }
 
 /** A new list from the recipe; `tagged` when the lines provably belong to one recipe. */

@@ -6,11 +6,15 @@ import type { Shell } from "../../shell/context.js";
 import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
 import { t } from "../language/index.js";
 import { closePanels, showView } from "../navigation/index.js";
-import { showResult } from "./recipe-import.js";
-import { fetchFromLink } from "./recipe-link.js";
+import { showResult } from "./recipe-result.js";
 import type { ImportResult } from "./recipes-state.js";
 
 const IMPORT_SCREEN = lazyScreen("recipe-import", () => import("./import-view.js"));
+
+/** Merging and reading recipes, for other rooms' screens. */
+export function loadRecipeKit() {
+  return import("./recipe-kit.js");
+}
 
 export function openImport(shell: Shell): void {
   closePanels(shell);
@@ -21,7 +25,8 @@ export function openImport(shell: Shell): void {
 export function importFromLink(shell: Shell, url: string): void {
   shell.state.importUrl = url;
   openImport(shell);
-  void fetchFromLink(shell);
+  // The link route and the page reader load with the view, not with the first page.
+  void import("./recipe-link.js").then((link) => link.fetchFromLink(shell));
 }
 
 export function importButton(shell: Shell) {
