@@ -1,11 +1,13 @@
 // Loads the backend on loopback with the sample feed: /verdict with a 20-line basket at a GB
 // place, then /local-three, 50 connections for 10 s each. Prints requests per second, p50 and
 // p99 latency and the count of non-2xx answers, after the time the server took to load the feed.
-// Target: no errors, /verdict p99 under 50 ms.
+// Target: no errors, /verdict p99 under 50 ms. Then /recipe on a 2 MB page and /suggest over the
+// sample recipes.
 
 import autocannon from "autocannon";
 import { DEMO_HOME_POSTCODE } from "../../src/core/demo-catalogue.js";
 import { basket } from "./basket.js";
+import { benchKitchen } from "./kitchen-requests.js";
 import { startBenchServer } from "./server.js";
 
 const P99_BUDGET_MS = 50;
@@ -27,7 +29,8 @@ async function load(title: string, url: string, body: unknown) {
 }
 
 async function main() {
-  const server = await startBenchServer();
+  // The /recipe figure reads its page from a loopback server.
+  const server = await startBenchServer({ RECIPE_FETCH_ALLOW_LOOPBACK: "1" });
   try {
     console.log(server.feedLine);
     console.log(`basket of ${basket.length} lines at ${DEMO_HOME_POSTCODE}`);
@@ -46,6 +49,12 @@ async function main() {
       ok
         ? `/verdict meets its target (p99 under ${P99_BUDGET_MS} ms)`
         : `/verdict MISSES its target (no errors, p99 under ${P99_BUDGET_MS} ms)`,
+    );
+    const kitchenOk = await benchKitchen(server.api);
+    console.log(
+      kitchenOk
+        ? "/recipe and /suggest meet their targets"
+        : "/recipe or /suggest MISSES its target",
     );
   } finally {
     server.stop();

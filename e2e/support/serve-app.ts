@@ -54,6 +54,7 @@ export async function startBackend(): Promise<RunningApp> {
   const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
     cwd: ROOT,
     // Every browser test writes from the one loopback address, as no single shopper would.
+    // Recipe pages in the tests are served on loopback, which the backend otherwise refuses.
     env: {
       ...process.env,
       PORT: "0",
@@ -61,6 +62,7 @@ export async function startBackend(): Promise<RunningApp> {
       DATA_DIR: dataDir,
       RATE_ADDRESS_BURST: "100000",
       RATE_ADDRESS_PER_MIN: "100000",
+      RECIPE_FETCH_ALLOW_LOOPBACK: "1",
     },
     stdio: ["ignore", "pipe", "pipe"],
   });

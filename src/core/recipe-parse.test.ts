@@ -257,6 +257,80 @@ describe("extractRecipeFromHtml", () => {
     expect(extractRecipeFromHtml(html)).toBeNull();
   });
 
+  const soup = { "@type": "Recipe", name: "Soup", recipeIngredient: ["2 leeks"] };
+  const ld = (attrs: string, body: string) => `<script ${attrs}>${body}</script>`;
+  it.each([
+    ["a bare type value", ld("type=application/ld+json", JSON.stringify(soup))],
+    [
+      "a bare type value closing the tag",
+      `<script type=application/ld+json>${JSON.stringify(soup)}</script>`,
+    ],
+    [
+      "attributes before the type",
+      ld('id="schema" class=x type="application/ld+json"', JSON.stringify(soup)),
+    ],
+    [
+      "a Recipe as mainEntity",
+      ld('type="application/ld+json"', JSON.stringify({ "@type": "WebPage", mainEntity: soup })),
+    ],
+    [
+      "a Recipe in hasPart",
+      ld(
+        'type="application/ld+json"',
+        JSON.stringify({ "@type": "Article", hasPart: [{ "@type": "HowTo" }, soup] }),
+      ),
+    ],
+    [
+      "a Recipe in an ItemList",
+      ld(
+        'type="application/ld+json"',
+        JSON.stringify({
+          "@type": "ItemList",
+          itemListElement: [{ "@type": "ListItem", position: 1, item: soup }],
+        }),
+      ),
+    ],
+    [
+      "a @graph inside an array",
+      ld(
+        'type="application/ld+json"',
+        JSON.stringify([{ "@graph": [{ "@type": "WebSite" }, soup] }]),
+      ),
+    ],
+    [
+      "trailing text after the block",
+      ld('type="application/ld+json"', `${JSON.stringify(soup)};\n// end of data`),
+    ],
+    [
+      "a comment around the block",
+      ld('type="application/ld+json"', `<!--\n${JSON.stringify(soup)}\n-->`),
+    ],
+    [
+      "a string holding brackets",
+      ld(
+        'type="application/ld+json"',
+        `${JSON.stringify({ ...soup, description: 'a } and a ] and \\" quote' })} x`,
+      ),
+    ],
+  ])("reads the recipe from %s", (_, html) => {
+    expect(extractRecipeFromHtml(html)).toEqual({
+      name: "Soup",
+      items: [item("leeks", 2)],
+      unparsed: [],
+    });
+  });
+
+  it.each([
+    ["a data-type attribute", ld('data-type="application/ld+json"', JSON.stringify(soup))],
+    ["a longer bare type", ld("type=application/ld+jsonx", JSON.stringify(soup))],
+    [
+      "a Recipe nested too deep",
+      ld('type="application/ld+json"', JSON.stringify([[[[[[[[[[soup]]]]]]]]]])),
+    ],
+  ])("finds no recipe behind %s", (_, html) => {
+    expect(extractRecipeFromHtml(html)).toBeNull();
+  });
+
   it("takes the first qualifying node that yields an item", () => {
     const html = page(
       recipe({ name: "Empty", recipeIngredient: ["400g"] }),

@@ -230,7 +230,9 @@ function decodeEntities(text: string): string {
   );
 }
 
-const LD_JSON_TYPE_RE = /\btype=(["'])application\/ld\+json\1/i;
+// The type attribute anywhere in the tag, its value quoted or (as many pages write it) bare.
+const LD_JSON_TYPE_RE =
+  /[\s"'/]type=(?:(["'])application\/ld\+json\1|application\/ld\+json(?=[\s/>]))/i;
 
 /** The contents of every JSON-LD script element, in document order. */
 function jsonLdBlocks(html: string): string[] {
@@ -251,11 +253,7 @@ function jsonLdBlocks(html: string): string[] {
   return blocks;
 }
 
-/**
- * JSON text of a block, or none. Raw line breaks and tabs inside strings are invalid JSON but
- * common in hand-written blocks; as spaces they read as the author meant.
- */
-function parseBlock(text: string): unknown {
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
@@ -268,6 +266,42 @@ function parseBlock(text: string): unknown {
   }
 }
 
+/**
+ * The first whole JSON object or array in the text, skipping anything before it (a comment
+ * opener, CDATA) and cutting anything after it (a stray ";", a second comment), or null.
+ */
+function firstJsonValue(text: string): string | null {
+  const start = text.search(/[{[]/);
+  if (start < 0) return null;
+  let depth = 0;
+  let inString = false;
+  for (let i = start; i < text.length; i++) {
+    const char = text[i];
+    if (inString) {
+      if (char === "\\") i++;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === "{" || char === "[") depth++;
+    else if (char === "}" || char === "]") {
+      depth--;
+      if (depth === 0) return text.slice(start, i + 1);
+    }
+  }
+  return null;
+}
+
+/**
+ * JSON text of a block, or none. Raw line breaks and tabs inside strings are invalid JSON but
+ * common in hand-written blocks; as spaces they read as the author meant. A block with text
+ * around its value is read for the value alone.
+ */
+function parseBlock(text: string): unknown {
+  const whole = parseJson(text);
+  if (whole !== undefined) return whole;
+  const value = firstJsonValue(text);
+  return value === null ? undefined : parseJson(value);
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -276,6 +310,27 @@ function candidateNodes(block: unknown): unknown[] {
   if (Array.isArray(block)) return block;
   if (isRecord(block) && Array.isArray(block["@graph"])) return block["@graph"];
   return [block];
+}
+
+/** How deep a Recipe may sit inside other nodes (a page's WebPage, an ItemList's entry). */
+const MAX_NESTING = 8;
+
+/**
+ * The node itself first, then the nodes inside it in document order: pages put the Recipe in
+ * `mainEntity`, `hasPart`, an ItemList's `itemListElement` / `item`, or a `@graph` in an array.
+ */
+function* nodesWithin(node: unknown, depth = 0): Generator<unknown> {
+  if (depth > MAX_NESTING) return;
+  if (Array.isArray(node)) {
+    for (const entry of node) yield* nodesWithin(entry, depth + 1);
+    return;
+  }
+  if (!isRecord(node)) return;
+  yield node;
+  for (const [key, value] of Object.entries(node)) {
+    if (key === "recipeIngredient" || typeof value !== "object" || value === null) continue;
+    yield* nodesWithin(value, depth + 1);
+  }
 }
 
 // "Recipe", "recipe", "schema:Recipe" and "https://schema.org/Recipe" all name the same type.
@@ -316,9 +371,11 @@ export function extractRecipeFromHtml(html: string): ParsedRecipe | null {
   for (const text of jsonLdBlocks(String(html ?? ""))) {
     const block = parseBlock(text);
     if (block === undefined) continue;
-    for (const node of candidateNodes(block)) {
-      const recipe = recipeFromNode(node);
-      if (recipe !== null) return recipe;
+    for (const candidate of candidateNodes(block)) {
+      for (const node of nodesWithin(candidate)) {
+        const recipe = recipeFromNode(node);
+        if (recipe !== null) return recipe;
+      }
     }
   }
   return null;

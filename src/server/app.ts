@@ -17,6 +17,7 @@ import { barcodeRoutes } from "./routes/barcode.js";
 import { deviceRoutes } from "./routes/device.js";
 import { eventRoutes } from "./routes/events.js";
 import { feedbackRoutes } from "./routes/feedback.js";
+import { kitchenRoutes } from "./routes/kitchen.js";
 import { notYetRoutes } from "./routes/not-yet.js";
 import { type ClickCounters, outRoutes } from "./routes/out.js";
 import { placeRoutes } from "./routes/places.js";
@@ -72,6 +73,7 @@ function apiRoutes(deps: AppDeps) {
   api.route("/", eventRoutes(db, gate, config.limits, now));
   api.route("/", outRoutes(db, gate, config.limits, deps.counters ?? { unlogged: 0 }, now));
   api.route("/", verdictRoutes(pricer, config, now));
+  api.route("/", kitchenRoutes(config));
   api.route("/", notYetRoutes());
   return api;
 }

@@ -48,6 +48,10 @@ export interface ServerConfig {
   deviceKeyIdleDays: number;
   /** Largest share of bad records a feed file may have and still be loaded. */
   feedMaxBadShare: number;
+  /** The sample recipe collection /suggest searches. */
+  sampleRecipesFile: string;
+  /** Tests only: /recipe may fetch pages on this machine's loopback address. */
+  recipeFetchAllowLoopback: boolean;
 }
 
 /** How much any one client or device may write. */
@@ -149,6 +153,9 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
     deviceKeySecret: readSecret(env, "DEVICE_KEY_SECRET", problems),
     deviceKeyIdleDays: readInteger(env, "DEVICE_KEY_IDLE_DAYS", 90, 1, 36_500, problems),
     feedMaxBadShare: readNumber(env, "FEED_MAX_BAD_SHARE", 0.05, 0, 1, problems),
+    sampleRecipesFile: dir("SAMPLE_RECIPES_FILE", "data/sample-recipes/recipes.txt"),
+    recipeFetchAllowLoopback:
+      readInteger(env, "RECIPE_FETCH_ALLOW_LOOPBACK", 0, 0, 1, problems) === 1,
   };
   if (problems.length > 0) {
     throw new Error(`Bad server settings:\n  ${problems.join("\n  ")}`);

@@ -1,6 +1,8 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
+import { loadHouseholds } from "../features/households/index.js";
+import { loadCupboard } from "../features/kitchen/index.js";
 import { installLanguage, wantedLanguage } from "../features/language/index.js";
 import { saveLists } from "../features/lists/index.js";
 import {
@@ -9,7 +11,13 @@ import {
   refreshHomeLocation,
 } from "../features/location/index.js";
 import { followLiveVerdicts } from "../features/money/index.js";
-import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
+import {
+  cancelTopDialog,
+  closePanels,
+  swipeUpToClose,
+  switchTab,
+} from "../features/navigation/index.js";
+import { loadRecipeList, swipeUpFromImport } from "../features/recipes/index.js";
 import { startSharedListClaims } from "../features/sharing/index.js";
 import { startUpdateCheck } from "../features/updates/index.js";
 import {
@@ -72,12 +80,20 @@ export const BOOT_STEPS: readonly BootStep[] = [
       }),
   },
   // Households are loaded here once that feature exists.
+  { name: "households", run: ({ shell }) => loadHouseholds(shell) },
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
   { name: "connection", run: ({ shell }) => followConnection(shell) },
   { name: "basket watch recording", run: ({ shell }) => followLiveVerdicts(shell) },
   // Shop-sheet ticks and the Kroger sign-in claims come here, before the shared lists.
   { name: "shared lists", run: ({ shell }) => startSharedListClaims(shell) },
   // The cupboard set and the recipe list are loaded here.
+  {
+    name: "cupboard and recipe list",
+    run: ({ shell }) => {
+      loadCupboard(shell);
+      loadRecipeList(shell);
+    },
+  },
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {
@@ -107,6 +123,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
     name: "swipe-up closing",
     run: ({ shell, root }) => {
       swipeUpToClose(root, ".panel", () => closePanels(shell), shell.services.motion);
+      swipeUpFromImport(root, () => switchTab(shell, "list"));
     },
   },
   {

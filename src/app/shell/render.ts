@@ -4,12 +4,15 @@
 
 import { html, render } from "lit-html";
 import { feedbackSetting } from "../features/feedback/index.js";
+import { householdSwitcher } from "../features/households/index.js";
 import { infoView } from "../features/info/index.js";
+import { cupboardCardTop, cupboardDoor, cupboardMenuEntry } from "../features/kitchen/index.js";
 import { applyI18n } from "../features/language/index.js";
 import { activeList, listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
 import { savingsCard, watchBlock } from "../features/money/index.js";
 import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
+import { importButton, importResultCard, importScreen } from "../features/recipes/index.js";
 import { applyTextSize } from "../features/settings/index.js";
 import {
   revealArrivedShare,
@@ -33,12 +36,21 @@ export function appTemplate(shell: Shell) {
       ${headerView(shell, {
         bannerKey: statusBannerKey(shell.state),
         newList: () => void openNewList(shell),
+        cupboardEntry: cupboardMenuEntry(shell, "menu-row"),
       })}
       ${updateBannerSlot(shell)}
       <main class="views">
         ${listView(shell, {
           savings: savingsCard(shell),
           localThree: localThreeCard(shell),
+          cupboardDoor: cupboardDoor(shell),
+          importButton: importButton(shell),
+          listsPanelTop: [
+            cupboardMenuEntry(shell, "list-row cupboard-entry"),
+            householdSwitcher(shell),
+          ],
+          importResult: importResultCard(shell),
+          cardTop: cupboardCardTop(shell),
           compare: () => compareList(shell),
           shareList: shareListButton(shell, activeList(shell.state.lists).items.length),
           shareStatus: shareStatusLine(shell),
@@ -46,7 +58,7 @@ export function appTemplate(shell: Shell) {
           arrivedShare: shareImportSlot(shell),
         })}
         ${basketView(shell, { watch: watchBlock(shell) })} ${usualsView(shell)}
-        ${infoView(shell, { settings: { feedback: feedbackSetting(shell) } })}
+        ${infoView(shell, { settings: { feedback: feedbackSetting(shell) } })} ${importScreen(shell)}
       </main>
     </div>
     ${dialogsView(shell)}

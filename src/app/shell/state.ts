@@ -3,6 +3,11 @@
 
 import { type CurrencySlice, initialCurrencySlice } from "../features/currency/currency-state.js";
 import { type FeedbackSlice, initialFeedbackSlice } from "../features/feedback/feedback-state.js";
+import {
+  type HouseholdsSlice,
+  initialHouseholdsSlice,
+} from "../features/households/households-state.js";
+import { initialKitchenSlice, type KitchenSlice } from "../features/kitchen/kitchen-state.js";
 import { initialLanguageSlice, type LanguageSlice } from "../features/language/language-state.js";
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
 import { initialListsSlice, type ListsSlice } from "../features/lists/lists-state.js";
@@ -12,6 +17,7 @@ import {
   initialNavigationSlice,
   type NavigationSlice,
 } from "../features/navigation/navigation-state.js";
+import { initialRecipesSlice, type RecipesSlice } from "../features/recipes/recipes-state.js";
 import { initialSettingsSlice, type SettingsSlice } from "../features/settings/settings-state.js";
 import { initialSharingSlice, type SharingSlice } from "../features/sharing/sharing-state.js";
 import { initialUpdatesSlice, type UpdatesSlice } from "../features/updates/updates-state.js";
@@ -28,7 +34,10 @@ export type AppState = LanguageSlice &
   MoneySlice &
   SharingSlice &
   FeedbackSlice &
-  UpdatesSlice;
+  UpdatesSlice &
+  HouseholdsSlice &
+  RecipesSlice &
+  KitchenSlice;
 
 export function initialState(): AppState {
   return {
@@ -44,5 +53,8 @@ export function initialState(): AppState {
     ...initialSharingSlice(),
     ...initialFeedbackSlice(),
     ...initialUpdatesSlice(),
+    ...initialHouseholdsSlice(),
+    ...initialRecipesSlice(),
+    ...initialKitchenSlice(),
   };
 }

@@ -1,6 +1,6 @@
 import { type Context, Hono } from "hono";
 
-const NOT_YET = ["/recipe", "/suggest", "/kroger/authorize", "/kroger/refresh", "/kroger/cart-add"];
+const NOT_YET = ["/kroger/authorize", "/kroger/refresh", "/kroger/cart-add"];
 
 /** Endpoints this backend does not offer yet answer a plain 404, which the app already handles. */
 export function notYetRoutes() {

@@ -6,11 +6,15 @@ export { listView } from "./list-view.js";
 export {
   addLine,
   appendList,
+  commitLists,
+  householdLists,
+  items,
   markDirty,
   mergeIntoActiveList,
   openNewList,
   removeLinesNamed,
   replaceLinesNamed,
+  setActiveList,
 } from "./lists.js";
 export { activeList, loadLists, saveLists } from "./lists-model.js";
 export type { ItemRecord } from "./lists-state.js";

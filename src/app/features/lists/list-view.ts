@@ -29,7 +29,7 @@ import {
 import { activeList, comparePulses, recipeNames } from "./lists-model.js";
 import type { ItemRecord, ListRecord } from "./lists-state.js";
 
-function listsPanel(shell: Shell) {
+function listsPanel(shell: Shell, top: unknown) {
   const { state } = shell;
   const active = activeList(state.lists);
   const row = (list: ListRecord) => html`
@@ -56,6 +56,7 @@ function listsPanel(shell: Shell) {
   `;
   return html`
     <div id="lists-panel" class="panel lists-panel" ?hidden=${state.openPanel !== "lists"}>
+      ${top}
       ${householdLists(shell).map(row)}
       <button class="list-row new-list" @click=${() => openNewList(shell)}>
         ${t(state, "list.newList")}
@@ -171,13 +172,20 @@ function itemRow(shell: Shell, item: ItemRecord, share: (item: ItemRecord) => vo
 }
 
 /**
+/**
  * What the List tab shows that other features draw or do: the savings window, the local three
- * card, Compare, and sharing's button, status line, per-line share and the import sheet above
- * the add row.
+ * card, the cupboard's door, the switch row's import and share buttons, sharing's status line,
+ * per-line share and import sheet, the top of the lists panel, the import result card, the top
+ * of the list card, and Compare.
  */
 export type ListViewParts = {
   savings: unknown;
   localThree: unknown;
+  cupboardDoor: unknown;
+  importButton: unknown;
+  listsPanelTop: unknown;
+  importResult: unknown;
+  cardTop: unknown;
   compare(): void;
   shareList: unknown;
   shareStatus: unknown;
@@ -193,7 +201,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
   const listsOpen = state.openPanel === "lists";
   return html`
     <section class="view view-list" ?hidden=${state.view !== "list"}>
-      ${parts.savings} ${parts.localThree}
+      ${parts.savings} ${parts.localThree} ${parts.cupboardDoor}
       <div class="switch-row">
         <button
           class="list-switch"
@@ -204,6 +212,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
           <span aria-hidden="true">📋</span><span class="list-switch-name">${list.name}</span>
           <span class="chevron ${listsOpen ? "open" : ""}" aria-hidden="true">▾</span>
         </button>
+        ${parts.importButton}
         <button
           class="ghost clear-list"
           ?disabled=${lines.length === 0}
@@ -212,10 +221,11 @@ export function listView(shell: Shell, parts: ListViewParts) {
         ${parts.shareList}
       </div>
       ${parts.shareStatus}
-      ${listsPanel(shell)}
+      ${listsPanel(shell, parts.listsPanelTop)} ${parts.importResult}
       ${parts.arrivedShare}
       ${addRow(shell)}
       <div class="list-card card">
+        ${parts.cardTop}
         ${
           recipes.length > 0
             ? html`<p class="recipe-bulletin">

@@ -6,14 +6,7 @@ import type { Shell } from "../../shell/context.js";
 import { currentMarket, t } from "../language/index.js";
 import { appAlert, appConfirm, appPrompt, closePanels, switchTab } from "../navigation/index.js";
 import { announceListSwap } from "./list-swaps.js";
-import {
-  activeList,
-  DEFAULT_HOUSEHOLD,
-  householdOf,
-  saveLists,
-  stepQuantity,
-  typedItem,
-} from "./lists-model.js";
+import { activeList, householdOf, saveLists, stepQuantity, typedItem } from "./lists-model.js";
 import type { ItemRecord, ListRecord } from "./lists-state.js";
 import { sizesFor } from "./sizes.js";
 
@@ -108,7 +101,8 @@ export function addLine(shell: Shell, item: ItemRecord): void {
 
 /** Lists of the active household, in stored order. */
 export function householdLists(shell: Shell): ListRecord[] {
-  return shell.state.lists.lists.filter((list) => householdOf(list) === DEFAULT_HOUSEHOLD);
+  const active = shell.state.households.activeId;
+  return shell.state.lists.lists.filter((list) => householdOf(list) === active);
 }
 
 export function setActiveList(shell: Shell, id: string): void {
@@ -168,7 +162,7 @@ export async function createNewList(shell: Shell): Promise<boolean> {
   const lists = shell.state.lists;
   let id = `list-${shell.services.now()}`;
   while (lists.lists.some((list) => list.id === id)) id = `${id}-1`;
-  lists.lists.push({ id, name, items: [], householdId: DEFAULT_HOUSEHOLD });
+  lists.lists.push({ id, name, items: [], householdId: shell.state.households.activeId });
   setActiveList(shell, id);
   return true;
 }

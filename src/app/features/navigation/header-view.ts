@@ -25,8 +25,8 @@ const INFO_ROWS: readonly [InfoPage, string][] = [
   ["settings", "nav.settings"],
 ];
 
-/** What the header shows or does for other features: the banner's text key and New list. */
-export type HeaderParts = { bannerKey: string; newList(): void };
+/** What the header shows or does for other features: the banner's text key, New list and the cupboard's menu entry. */
+export type HeaderParts = { bannerKey: string; newList(): void; cupboardEntry: unknown };
 
 export function headerView(shell: Shell, parts: HeaderParts) {
   const { state } = shell;
@@ -105,6 +105,7 @@ function headerPanels(shell: Shell, parts: HeaderParts) {
       <button class="menu-row" @click=${() => parts.newList()}>
         <span class="menu-icon" aria-hidden="true">➕</span>${t(state, "nav.newList")}
       </button>
+      ${parts.cupboardEntry}
       <hr class="menu-separator" />
       ${INFO_ROWS.map(
         ([page, key]) => html`

@@ -538,4 +538,10 @@ export const DE: StringTable = {
   "cupboard.fromList": "Mit den Artikeln meiner Liste beginnen",
   "cupboard.none": "Für das, was gerade in deinem Vorrat ist, wurden keine Rezepte gefunden.",
   "cupboard.addPhoto": "Zum Vorrat hinzufügen",
+
+  "kitchen.dismiss": "Schließen",
+  "cupboard.add": "Hinzufügen",
+  "cupboard.remove": "Entfernen",
+  "pantry.badNumber": "Gib eine Zahl ab 0 ein.",
+  "pantry.badDate": "Gib ein echtes Datum ein, zum Beispiel 2026-05-10.",
 };

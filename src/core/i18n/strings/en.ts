@@ -509,6 +509,12 @@ export const EN = {
   "cupboard.fromList": "Start with my list items",
   "cupboard.none": "No recipes found for what's in your cupboard right now.",
   "cupboard.addPhoto": "Add to cupboard",
+
+  "kitchen.dismiss": "Dismiss",
+  "cupboard.add": "Add",
+  "cupboard.remove": "Remove",
+  "pantry.badNumber": "Enter a number of 0 or more.",
+  "pantry.badDate": "Enter a real date, such as 2026-05-10.",
 } as const;
 
 /** Every text key the app knows. */

@@ -531,4 +531,10 @@ export const ES: StringTable = {
   "cupboard.fromList": "Empezar con los productos de mi lista",
   "cupboard.none": "No hemos encontrado recetas con lo que hay ahora en tu despensa.",
   "cupboard.addPhoto": "Añadir a la despensa",
+
+  "kitchen.dismiss": "Descartar",
+  "cupboard.add": "Añadir",
+  "cupboard.remove": "Quitar",
+  "pantry.badNumber": "Escribe un número de 0 o más.",
+  "pantry.badDate": "Escribe una fecha real, por ejemplo 2026-05-10.",
 };

@@ -539,4 +539,10 @@ export const FR: StringTable = {
   "cupboard.fromList": "Partir des articles de ma liste",
   "cupboard.none": "Aucune recette trouvée avec ce qu’il y a dans votre placard en ce moment.",
   "cupboard.addPhoto": "Ajouter au placard",
+
+  "kitchen.dismiss": "Fermer",
+  "cupboard.add": "Ajouter",
+  "cupboard.remove": "Retirer",
+  "pantry.badNumber": "Saisissez un nombre supérieur ou égal à 0.",
+  "pantry.badDate": "Saisissez une date réelle, par exemple 2026-05-10.",
 };

@@ -534,4 +534,10 @@ export const IT: StringTable = {
   "cupboard.fromList": "Parti dagli articoli della mia lista",
   "cupboard.none": "Nessuna ricetta trovata con quello che c’è ora nella tua dispensa.",
   "cupboard.addPhoto": "Aggiungi alla dispensa",
+
+  "kitchen.dismiss": "Chiudi",
+  "cupboard.add": "Aggiungi",
+  "cupboard.remove": "Rimuovi",
+  "pantry.badNumber": "Inserisci un numero pari o superiore a 0.",
+  "pantry.badDate": "Inserisci una data reale, per esempio 2026-05-10.",
 };

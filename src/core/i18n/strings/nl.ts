@@ -530,4 +530,10 @@ export const NL: StringTable = {
   "cupboard.fromList": "Beginnen met de artikelen op mijn lijst",
   "cupboard.none": "Geen recepten gevonden voor wat er nu in je voorraadkast staat.",
   "cupboard.addPhoto": "Aan de voorraadkast toevoegen",
+
+  "kitchen.dismiss": "Sluiten",
+  "cupboard.add": "Toevoegen",
+  "cupboard.remove": "Verwijderen",
+  "pantry.badNumber": "Vul een getal van 0 of meer in.",
+  "pantry.badDate": "Vul een echte datum in, bijvoorbeeld 2026-05-10.",
 };

@@ -524,4 +524,10 @@ export const PL: StringTable = {
   "cupboard.fromList": "Zacznij od produktów z mojej listy",
   "cupboard.none": "Nie znaleziono przepisów z tego, co jest teraz w Twojej spiżarni.",
   "cupboard.addPhoto": "Dodaj do spiżarni",
+
+  "kitchen.dismiss": "Zamknij",
+  "cupboard.add": "Dodaj",
+  "cupboard.remove": "Usuń",
+  "pantry.badNumber": "Wpisz liczbę równą 0 lub większą.",
+  "pantry.badDate": "Wpisz prawdziwą datę, na przykład 2026-05-10.",
 };

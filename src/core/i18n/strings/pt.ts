@@ -529,4 +529,10 @@ export const PT: StringTable = {
   "cupboard.fromList": "Começar pelos itens da minha lista",
   "cupboard.none": "Nenhuma receita encontrada com o que tem na sua despensa agora.",
   "cupboard.addPhoto": "Adicionar à despensa",
+
+  "kitchen.dismiss": "Dispensar",
+  "cupboard.add": "Adicionar",
+  "cupboard.remove": "Remover",
+  "pantry.badNumber": "Digite um número igual ou maior que 0.",
+  "pantry.badDate": "Digite uma data válida, por exemplo 2026-05-10.",
 };
