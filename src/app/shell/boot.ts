@@ -1,19 +1,25 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
+import { loadComparables } from "../features/basket-edits/index.js";
 import { installLanguage, wantedLanguage } from "../features/language/index.js";
 import { saveLists } from "../features/lists/index.js";
 import {
   followDevicePosition,
   loadHomeLocation,
+  onLocationChange,
   refreshHomeLocation,
 } from "../features/location/index.js";
+import { closeMealkitWithoutProviders } from "../features/mealkit/index.js";
 import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
+import { loadShopTicks } from "../features/shop-sheet/index.js";
+import { dropSlideSource, setPageHidden, takeVerdictSource } from "../features/slideshow/index.js";
 import {
   connectLiveBackend,
   loadLoyaltyCards,
   loadSavingsLedger,
   loadVerdictState,
+  onVerdictRender,
   startHealthProbe,
 } from "../features/verdict/index.js";
 import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
@@ -25,7 +31,7 @@ import { browserMotion } from "../platform/motion.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
 import { KEY_LANG } from "./keys.js";
-import { createRenderer } from "./render.js";
+import { createRenderer, mealkitLink } from "./render.js";
 import {
   readCurrency,
   readHomePostcode,
@@ -66,6 +72,27 @@ export const BOOT_STEPS: readonly BootStep[] = [
       }),
   },
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
+  { name: "accepted comparables", run: ({ shell }) => loadComparables(shell) },
+  { name: "shop-sheet ticks", run: ({ shell }) => loadShopTicks(shell) },
+  {
+    name: "sales slideshow",
+    run: ({ shell }) => {
+      onVerdictRender(shell, (_, record, options) =>
+        takeVerdictSource(shell, record, shell.state.lastMatches, options),
+      );
+      onLocationChange(shell, { on: "placeChanged", run: () => dropSlideSource(shell) });
+      shell.services.browser.onHide(() => setPageHidden(shell, true));
+      shell.services.browser.onResume(() => setPageHidden(shell, false));
+    },
+  },
+  {
+    name: "meal-kit card",
+    run: ({ shell }) =>
+      onLocationChange(shell, {
+        on: "placeSet",
+        run: () => closeMealkitWithoutProviders(shell, mealkitLink),
+      }),
+  },
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {

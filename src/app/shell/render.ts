@@ -7,10 +7,30 @@ import { infoView } from "../features/info/index.js";
 import { applyI18n } from "../features/language/index.js";
 import { listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
-import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
+import { mealkitParts, mealkitView } from "../features/mealkit/index.js";
+import { dialogsView, focusDialog, headerView, switchTab } from "../features/navigation/index.js";
 import { applyTextSize } from "../features/settings/index.js";
-import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
+import { slideshowParts, slideshowView, syncSlides } from "../features/slideshow/index.js";
+import { basketView, compareList, runVerdict, statusBannerKey } from "../features/verdict/index.js";
+import { outUrl } from "../live/routes.js";
 import type { Shell } from "./context.js";
+
+/** A meal-kit provider's tracked hand-off: with this device's id, without a mode. */
+export const mealkitLink = (chainId: string) => outUrl(chainId, { src: "mealkit" });
+
+/** A slide leads to the Basket tab, pricing the list when no verdict is known yet. */
+function openBasketFromSlide(shell: Shell): void {
+  switchTab(shell, "basket");
+  if (!shell.state.lastRender) void runVerdict(shell);
+}
+
+function belowCompare(shell: Shell) {
+  return html`${mealkitView(shell, mealkitParts(shell, mealkitLink))}
+    ${slideshowView(
+      shell,
+      slideshowParts(shell, () => openBasketFromSlide(shell)),
+    )}`;
+}
 
 export function appTemplate(shell: Shell) {
   return html`
@@ -21,7 +41,11 @@ export function appTemplate(shell: Shell) {
         newList: () => void openNewList(shell),
       })}
       <main class="views">
-        ${listView(shell, { localThree: localThreeCard(shell), compare: () => compareList(shell) })}
+        ${listView(shell, {
+          localThree: localThreeCard(shell),
+          compare: () => compareList(shell),
+          belowCompare: belowCompare(shell),
+        })}
         ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)}
       </main>
     </div>
@@ -41,6 +65,7 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
     applyTextSize(document.documentElement, state.textSize);
     render(appTemplate(shell), root);
     state.addedLast = null;
+    syncSlides(shell);
     const top = state.dialogs.at(-1);
     if (top && top.id !== focusedDialog) focusDialog(root, top.id);
     focusedDialog = top?.id ?? 0;

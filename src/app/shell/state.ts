@@ -1,16 +1,29 @@
 // The one AppState record the shell keeps: the slices of every feature, side by side. Each slice
 // module is a leaf, so the state can be composed here without any feature importing back.
 
+import {
+  type BasketEditsSlice,
+  initialBasketEditsSlice,
+} from "../features/basket-edits/basket-edits-state.js";
 import { type CurrencySlice, initialCurrencySlice } from "../features/currency/currency-state.js";
 import { initialLanguageSlice, type LanguageSlice } from "../features/language/language-state.js";
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
 import { initialListsSlice, type ListsSlice } from "../features/lists/lists-state.js";
 import { initialLocationSlice, type LocationSlice } from "../features/location/location-state.js";
+import { initialMealkitSlice, type MealkitSlice } from "../features/mealkit/mealkit-state.js";
 import {
   initialNavigationSlice,
   type NavigationSlice,
 } from "../features/navigation/navigation-state.js";
 import { initialSettingsSlice, type SettingsSlice } from "../features/settings/settings-state.js";
+import {
+  initialShopSheetSlice,
+  type ShopSheetSlice,
+} from "../features/shop-sheet/shop-sheet-state.js";
+import {
+  initialSlideshowSlice,
+  type SlideshowSlice,
+} from "../features/slideshow/slideshow-state.js";
 import { initialVerdictSlice, type VerdictSlice } from "../features/verdict/verdict-state.js";
 
 export type AppState = LanguageSlice &
@@ -20,7 +33,11 @@ export type AppState = LanguageSlice &
   NavigationSlice &
   LocationSlice &
   VerdictSlice &
-  LedgerSlice;
+  LedgerSlice &
+  BasketEditsSlice &
+  ShopSheetSlice &
+  MealkitSlice &
+  SlideshowSlice;
 
 export function initialState(): AppState {
   return {
@@ -32,5 +49,9 @@ export function initialState(): AppState {
     ...initialLocationSlice(),
     ...initialVerdictSlice(),
     ...initialLedgerSlice(),
+    ...initialBasketEditsSlice(),
+    ...initialShopSheetSlice(),
+    ...initialMealkitSlice(),
+    ...initialSlideshowSlice(),
   };
 }

@@ -3,7 +3,7 @@
 
 export { onListSwap } from "./list-swaps.js";
 export { listView } from "./list-view.js";
-export { addLine, markDirty, openNewList } from "./lists.js";
+export { addLine, commitLists, markDirty, openNewList, showListStatus } from "./lists.js";
 export { activeList, loadLists, saveLists } from "./lists-model.js";
 export type { ItemRecord } from "./lists-state.js";
 export { sizeOfName } from "./sizes.js";

@@ -104,6 +104,9 @@ function addRow(shell: Shell) {
       />
       <button class="add-button" type="submit">${t(state, "list.add")}</button>
     </form>
+    <p class="list-status" role="status" ?hidden=${!state.listStatus}>
+      ${state.listStatus ? t(state, state.listStatus.key, state.listStatus.values) : ""}
+    </p>
     ${
       state.suggestions.length > 0
         ? html`<ul class="suggestions" role="listbox">
@@ -164,8 +167,11 @@ function itemRow(shell: Shell, item: ItemRecord) {
   `;
 }
 
-/** What the List tab shows that other features draw or do: the local three card and Compare. */
-export type ListViewParts = { localThree: unknown; compare(): void };
+/**
+ * What the List tab shows that other features draw or do: the local three card, Compare, and
+ * what stands below Compare (the meal-kit card and the sales slideshow).
+ */
+export type ListViewParts = { localThree: unknown; compare(): void; belowCompare: unknown };
 
 export function listView(shell: Shell, parts: ListViewParts) {
   const { state } = shell;
@@ -217,6 +223,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
           @click=${() => parts.compare()}
         >${t(state, "list.compare")}</button>
       </div>
+      ${parts.belowCompare}
     </section>
   `;
 }

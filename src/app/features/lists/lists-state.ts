@@ -34,6 +34,8 @@ export type ListsSlice = {
   addText: string;
   suggestions: string[];
   sizeOffer: SizeOffer | null;
+  /** The List tab's one-line status (a string key and its values); hidden while null. */
+  listStatus: { key: string; values?: Record<string, string | number> } | null;
 };
 
 export function initialListsSlice(): ListsSlice {
@@ -47,5 +49,6 @@ export function initialListsSlice(): ListsSlice {
     addText: "",
     suggestions: [],
     sizeOffer: null,
+    listStatus: null,
   };
 }

@@ -22,6 +22,8 @@ export const DE: StringTable = {
   "lang.failed":
     "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
 
+  "basket.swapGone": "{store} führt dieses Produkt nicht mehr – deine Liste bleibt unverändert.",
+
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
   "screen.retry": "Erneut versuchen",

@@ -19,6 +19,8 @@ export const EN = {
   "lang.loading": "Getting {name}…",
   "lang.failed": "{name} couldn’t load — check your connection and try again.",
 
+  "basket.swapGone": "{store} no longer lists that product — your list is unchanged.",
+
   "screen.loading": "Loading…",
   "screen.failed": "This screen couldn’t load — check your connection.",
   "screen.retry": "Try again",

@@ -21,6 +21,8 @@ export const ES: StringTable = {
   "lang.loading": "Cargando {name}…",
   "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
 
+  "basket.swapGone": "{store} ya no tiene ese producto; tu lista no ha cambiado.",
+
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",
   "screen.retry": "Reintentar",

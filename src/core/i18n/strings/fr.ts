@@ -21,6 +21,8 @@ export const FR: StringTable = {
   "lang.loading": "Chargement de {name}…",
   "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
 
+  "basket.swapGone": "{store} ne propose plus ce produit — votre liste n’a pas changé.",
+
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
   "screen.retry": "Réessayer",

@@ -21,6 +21,8 @@ export const IT: StringTable = {
   "lang.loading": "Caricamento di {name}…",
   "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
 
+  "basket.swapGone": "{store} non ha più quel prodotto: la tua lista non è cambiata.",
+
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",
   "screen.retry": "Riprova",

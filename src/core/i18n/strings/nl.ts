@@ -22,6 +22,8 @@ export const NL: StringTable = {
   "lang.failed":
     "{name} kon niet worden geladen — controleer je verbinding en probeer het opnieuw.",
 
+  "basket.swapGone": "{store} verkoopt dat product niet meer — je lijst is niet veranderd.",
+
   "screen.loading": "Laden…",
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",
   "screen.retry": "Opnieuw proberen",

@@ -21,6 +21,8 @@ export const PL: StringTable = {
   "lang.loading": "Wczytywanie: {name}…",
   "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
 
+  "basket.swapGone": "{store} nie ma już tego produktu — Twoja lista się nie zmieniła.",
+
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",
   "screen.retry": "Spróbuj ponownie",

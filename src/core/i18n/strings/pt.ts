@@ -21,6 +21,8 @@ export const PT: StringTable = {
   "lang.loading": "Carregando {name}…",
   "lang.failed": "Não foi possível carregar {name} — verifique sua conexão e tente de novo.",
 
+  "basket.swapGone": "{store} não tem mais esse produto — sua lista não mudou.",
+
   "screen.loading": "Carregando…",
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
   "screen.retry": "Tentar de novo",
