@@ -51,6 +51,9 @@ describe("the sales slideshow", () => {
       },
     });
     const current = () => page.locator(".slide.current .slide-store").textContent();
+    // The band's code is asked for once the first screen is up.
+    await page.clock.runFor(1);
+    await page.locator(".sales-band").waitFor();
     expect(await page.locator(".slide").count()).toBe(7);
     expect(await page.locator(".slide-demo").count()).toBe(7);
     expect(await current()).toBe("Iceland");

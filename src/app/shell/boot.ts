@@ -13,7 +13,12 @@ import {
 import { closeMealkitWithoutProviders } from "../features/mealkit/index.js";
 import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
 import { loadShopTicks } from "../features/shop-sheet/index.js";
-import { dropSlideSource, setPageHidden, takeVerdictSource } from "../features/slideshow/index.js";
+import {
+  dropSlideSource,
+  setPageHidden,
+  takeVerdictSource,
+  wantSalesBand,
+} from "../features/slideshow/index.js";
 import {
   connectLiveBackend,
   loadLoyaltyCards,
@@ -134,6 +139,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
   // Registration and the probe answer later; neither holds up the page.
   { name: "signing key", run: () => void ensureDeviceKey() },
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
+  { name: "sales band", run: ({ shell }) => wantSalesBand(shell) },
 ];
 
 export function browserDeviceServices(): Services {

@@ -10,7 +10,7 @@ import { localThreeCard } from "../features/location/index.js";
 import { mealkitParts, mealkitView } from "../features/mealkit/index.js";
 import { dialogsView, focusDialog, headerView, switchTab } from "../features/navigation/index.js";
 import { applyTextSize } from "../features/settings/index.js";
-import { slideshowParts, slideshowView, syncSlides } from "../features/slideshow/index.js";
+import { salesBand } from "../features/slideshow/index.js";
 import { basketView, compareList, runVerdict, statusBannerKey } from "../features/verdict/index.js";
 import { outUrl } from "../live/routes.js";
 import type { Shell } from "./context.js";
@@ -26,10 +26,7 @@ function openBasketFromSlide(shell: Shell): void {
 
 function belowCompare(shell: Shell) {
   return html`${mealkitView(shell, mealkitParts(shell, mealkitLink))}
-    ${slideshowView(
-      shell,
-      slideshowParts(shell, () => openBasketFromSlide(shell)),
-    )}`;
+    ${salesBand(shell, () => openBasketFromSlide(shell))}`;
 }
 
 export function appTemplate(shell: Shell) {
@@ -65,7 +62,6 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
     applyTextSize(document.documentElement, state.textSize);
     render(appTemplate(shell), root);
     state.addedLast = null;
-    syncSlides(shell);
     const top = state.dialogs.at(-1);
     if (top && top.id !== focusedDialog) focusDialog(root, top.id);
     focusedDialog = top?.id ?? 0;

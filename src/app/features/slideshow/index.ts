@@ -1,17 +1,6 @@
 // The List tab's sales slideshow: demo sales or the best prices of the last live verdict for
-// this place, its timers, swipes and the live source it takes from each drawn verdict.
+// this place, its timers and swipes (loaded after the first draw), and the live source it takes
+// from each drawn verdict.
 
-export {
-  dropSlideSource,
-  goSlide,
-  pointerCancel,
-  pointerDown,
-  pointerUp,
-  setPageHidden,
-  showDot,
-  syncSlides,
-  takeVerdictSource,
-  tapSlide,
-} from "./slideshow.js";
-export { slideshowParts } from "./slideshow-parts.js";
-export { slideshowView } from "./slideshow-view.js";
+export { salesBand, wantSalesBand } from "./sales-band.js";
+export { dropSlideSource, setPageHidden, takeVerdictSource } from "./slideshow-source.js";

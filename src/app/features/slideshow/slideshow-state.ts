@@ -23,8 +23,10 @@ export type SlideshowSlice = {
   slideSource: SlideSource | null;
   /** The page is in the background: nothing advances. */
   pageHidden: boolean;
+  /** The band's code is fetched only once the List tab has first become usable. */
+  bandWanted: boolean;
 };
 
 export function initialSlideshowSlice(): SlideshowSlice {
-  return { slideIndex: 0, slideSource: null, pageHidden: false };
+  return { slideIndex: 0, slideSource: null, pageHidden: false, bandWanted: false };
 }

@@ -1,11 +1,8 @@
 // Driving the band: the next slide every 4 s while the List tab is on screen and the page is in
 // front, a pause on every touch that resumes 6 s later, swipes, and the live source it follows.
 
-import type { VerdictRecord } from "../../../core/engine/verdict-record.js";
 import type { Shell } from "../../shell/context.js";
-import { currentMarket } from "../language/index.js";
 import { buildBand } from "./slides.js";
-import type { SlideMatches } from "./slideshow-state.js";
 
 export const ADVANCE_MS = 4_000;
 export const RESUME_MS = 6_000;
@@ -140,35 +137,4 @@ export function tapSlide(shell: Shell, openBasket: () => void): void {
     return;
   }
   openBasket();
-}
-
-/** A live or last-live verdict becomes the live source; a demo verdict clears it. */
-export function takeVerdictSource(
-  shell: Shell,
-  record: VerdictRecord,
-  matches: SlideMatches,
-  options: { mode: string; checkedAt: number | null; pricesFrom: number | null },
-): void {
-  const { state } = shell;
-  state.slideSource =
-    options.mode === "demo"
-      ? null
-      : {
-          record,
-          matches,
-          at: options.pricesFrom ?? options.checkedAt,
-          postcode: state.postcode,
-          market: currentMarket(state),
-        };
-}
-
-/** A new place drops the live source: its prices were for the old one. */
-export function dropSlideSource(shell: Shell): void {
-  shell.state.slideSource = null;
-  shell.requestRender();
-}
-
-export function setPageHidden(shell: Shell, hidden: boolean): void {
-  shell.state.pageHidden = hidden;
-  syncSlides(shell);
 }
