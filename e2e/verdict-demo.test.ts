@@ -55,22 +55,29 @@ describe("the starter list priced on the demo catalogue", () => {
       "Demo verdict — worked out on this phone by the same Verdict engine the backend tests cover. Prices are examples, not live.",
     );
     expect(await text(page, ".status-banner")).toBe("Demo data — example prices, not live.");
-    expect(await text(page, "#visit-btn")).toBe("Visit Asda");
+    expect(await text(page, "#visit-btn")).toBe("Shop this list at Asda");
+    expect(await text(page, "#v-transfer-note")).toBe(
+      "Asda can't take a ready-made basket. We'll walk you through your list — tap each item, add it on their site, tick it off here.",
+    );
     // The refused verdict request is the only thing the console may mention.
     expect(errors.filter((error) => !error.startsWith("Failed to load resource"))).toEqual([]);
     await context.close();
   });
 
-  it("hands the shopper to the winner through the tracked out-link", async () => {
+  it("hands the shopper an item's search at the winner through the tracked out-link", async () => {
     const { page, context } = await demoApp();
     await context.route("**/out?*", (route) => route.fulfill({ body: "ok" }));
     await compare(page);
-    const opened = context.waitForEvent("request", (request) => request.url().includes("/out?"));
     await page.locator("#visit-btn").click();
+    const opened = context.waitForEvent("request", (request) => request.url().includes("/out?"));
+    await page.locator(".sheet-find").first().click();
     const link = new URL((await opened).url());
     expect(link.searchParams.get("route")).toBe("asda-plain");
-    expect(link.searchParams.get("src")).toBe("app");
+    expect(link.searchParams.get("src")).toBe("shop");
     expect(link.searchParams.get("mode")).toBe("pickup");
+    expect(link.searchParams.get("target")).toBe(
+      "https://groceries.asda.com/search/Clover%20Spreadable%20Butter%20500g",
+    );
     expect(link.searchParams.get("deviceId")).toBe(await stored(page, "ga-device"));
     await context.close();
   });

@@ -13,6 +13,8 @@ export type BrowserServices = {
   deviceLanguage(): string;
   /** Runs the handler each time the page becomes visible again. */
   onResume(handler: () => void): void;
+  /** Runs the handler each time the page goes into the background. */
+  onHide(handler: () => void): void;
   /** Runs the handler each time the window regains focus. */
   onFocus(handler: () => void): void;
   scrollToTop(smooth: boolean): void;
@@ -69,6 +71,11 @@ export function browserServices(): BrowserServices {
         if (document.visibilityState === "visible") handler();
       });
     },
+    onHide(handler) {
+      document.addEventListener("visibilitychange", () => {
+        if (document.visibilityState === "hidden") handler();
+      });
+    },
     onFocus(handler) {
       window.addEventListener("focus", handler);
     },
@@ -83,12 +90,14 @@ export type FakeBrowserServices = BrowserServices & {
   copied: string[];
   opened: string[];
   resume(): void;
+  hide(): void;
   focus(): void;
 };
 
 export function fakeBrowserServices(language = "en-GB"): FakeBrowserServices {
   const resumeHandlers: (() => void)[] = [];
   const focusHandlers: (() => void)[] = [];
+  const hideHandlers: (() => void)[] = [];
   const fake: FakeBrowserServices = {
     shared: [],
     copied: [],
@@ -108,10 +117,14 @@ export function fakeBrowserServices(language = "en-GB"): FakeBrowserServices {
     },
     deviceLanguage: () => language,
     onResume: (handler) => void resumeHandlers.push(handler),
+    onHide: (handler) => void hideHandlers.push(handler),
     onFocus: (handler) => void focusHandlers.push(handler),
     scrollToTop: () => undefined,
     resume: () => {
       for (const handler of resumeHandlers) handler();
+    },
+    hide: () => {
+      for (const handler of hideHandlers) handler();
     },
     focus: () => {
       for (const handler of focusHandlers) handler();

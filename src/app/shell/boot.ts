@@ -1,6 +1,7 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
+import { loadComparables } from "../features/basket-edits/index.js";
 import { loadHouseholds } from "../features/households/index.js";
 import { loadCupboard } from "../features/kitchen/index.js";
 import { installLanguage, wantedLanguage } from "../features/language/index.js";
@@ -8,8 +9,10 @@ import { saveLists } from "../features/lists/index.js";
 import {
   followDevicePosition,
   loadHomeLocation,
+  onLocationChange,
   refreshHomeLocation,
 } from "../features/location/index.js";
+import { closeMealkitWithoutProviders } from "../features/mealkit/index.js";
 import { followLiveVerdicts } from "../features/money/index.js";
 import {
   cancelTopDialog,
@@ -19,6 +22,13 @@ import {
 } from "../features/navigation/index.js";
 import { loadRecipeList, swipeUpFromImport } from "../features/recipes/index.js";
 import { startSharedListClaims } from "../features/sharing/index.js";
+import { loadShopTicks } from "../features/shop-sheet/index.js";
+import {
+  dropSlideSource,
+  setPageHidden,
+  takeVerdictSource,
+  wantSalesBand,
+} from "../features/slideshow/index.js";
 import { startUpdateCheck } from "../features/updates/index.js";
 import {
   connectLiveBackend,
@@ -26,6 +36,7 @@ import {
   loadLoyaltyCards,
   loadSavingsLedger,
   loadVerdictState,
+  onVerdictRender,
   startHealthProbe,
 } from "../features/verdict/index.js";
 import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
@@ -39,7 +50,7 @@ import { browserPageAddress } from "../platform/page-address.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
 import { KEY_LANG } from "./keys.js";
-import { createRenderer } from "./render.js";
+import { createRenderer, mealkitLink } from "./render.js";
 import {
   readCurrency,
   readHomePostcode,
@@ -94,6 +105,27 @@ export const BOOT_STEPS: readonly BootStep[] = [
       loadRecipeList(shell);
     },
   },
+  { name: "accepted comparables", run: ({ shell }) => loadComparables(shell) },
+  { name: "shop-sheet ticks", run: ({ shell }) => loadShopTicks(shell) },
+  {
+    name: "sales slideshow",
+    run: ({ shell }) => {
+      onVerdictRender(shell, (_, record, options) =>
+        takeVerdictSource(shell, record, shell.state.lastMatches, options),
+      );
+      onLocationChange(shell, { on: "placeChanged", run: () => dropSlideSource(shell) });
+      shell.services.browser.onHide(() => setPageHidden(shell, true));
+      shell.services.browser.onResume(() => setPageHidden(shell, false));
+    },
+  },
+  {
+    name: "meal-kit card",
+    run: ({ shell }) =>
+      onLocationChange(shell, {
+        on: "placeSet",
+        run: () => closeMealkitWithoutProviders(shell, mealkitLink),
+      }),
+  },
   {
     name: "header, panels and dialogs",
     run: ({ shell }) => {
@@ -139,6 +171,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
   { name: "offline copy", run: ({ shell }) => shell.services.offline.keepAppForOffline() },
   { name: "update check", run: ({ shell }) => startUpdateCheck(shell) },
+  { name: "sales band", run: ({ shell }) => wantSalesBand(shell) },
 ];
 
 export function browserDeviceServices(): Services {

@@ -63,7 +63,7 @@ export const STORAGE_KEYS: readonly StorageKeyEntry[] = [
   {
     key: "ga-comparables",
     value: 'accepted comparables keyed "storeId|item name"',
-    owner: "comparables",
+    owner: "basket-edits",
     store: "plain",
   },
   { key: "ga-shop-ticks", value: "store id to ticked rows", owner: "shop-sheet", store: "plain" },

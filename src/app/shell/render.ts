@@ -10,8 +10,9 @@ import { cupboardCardTop, cupboardDoor, cupboardMenuEntry } from "../features/ki
 import { applyI18n } from "../features/language/index.js";
 import { activeList, listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
+import { mealkitParts, mealkitView } from "../features/mealkit/index.js";
 import { savingsCard, watchBlock } from "../features/money/index.js";
-import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
+import { dialogsView, focusDialog, headerView, switchTab } from "../features/navigation/index.js";
 import { importButton, importResultCard, importScreen } from "../features/recipes/index.js";
 import { applyTextSize } from "../features/settings/index.js";
 import {
@@ -21,10 +22,26 @@ import {
   shareListOrItem,
   shareStatusLine,
 } from "../features/sharing/index.js";
+import { salesBand } from "../features/slideshow/index.js";
 import { updateBannerSlot } from "../features/updates/index.js";
-import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
+import { basketView, compareList, runVerdict, statusBannerKey } from "../features/verdict/index.js";
+import { outUrl } from "../live/routes.js";
 import type { Shell } from "./context.js";
 import { APP_NAME } from "./identity.js";
+
+/** A meal-kit provider's tracked hand-off: with this device's id, without a mode. */
+export const mealkitLink = (chainId: string) => outUrl(chainId, { src: "mealkit" });
+
+/** A slide leads to the Basket tab, pricing the list when no verdict is known yet. */
+function openBasketFromSlide(shell: Shell): void {
+  switchTab(shell, "basket");
+  if (!shell.state.lastRender) void runVerdict(shell);
+}
+
+function belowCompare(shell: Shell) {
+  return html`${mealkitView(shell, mealkitParts(shell, mealkitLink))}
+    ${salesBand(shell, () => openBasketFromSlide(shell))}`;
+}
 
 export function appTemplate(shell: Shell) {
   // While a dialog is up, the page behind it can be neither reached nor read.
@@ -52,6 +69,7 @@ export function appTemplate(shell: Shell) {
           importResult: importResultCard(shell),
           cardTop: cupboardCardTop(shell),
           compare: () => compareList(shell),
+          belowCompare: belowCompare(shell),
           shareList: shareListButton(shell, activeList(shell.state.lists).items.length),
           shareStatus: shareStatusLine(shell),
           shareItem: (item) => void shareListOrItem(shell, item),

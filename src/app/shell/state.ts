@@ -1,6 +1,10 @@
 // The one AppState record the shell keeps: the slices of every feature, side by side. Each slice
 // module is a leaf, so the state can be composed here without any feature importing back.
 
+import {
+  type BasketEditsSlice,
+  initialBasketEditsSlice,
+} from "../features/basket-edits/basket-edits-state.js";
 import { type CurrencySlice, initialCurrencySlice } from "../features/currency/currency-state.js";
 import { type FeedbackSlice, initialFeedbackSlice } from "../features/feedback/feedback-state.js";
 import {
@@ -12,6 +16,7 @@ import { initialLanguageSlice, type LanguageSlice } from "../features/language/l
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
 import { initialListsSlice, type ListsSlice } from "../features/lists/lists-state.js";
 import { initialLocationSlice, type LocationSlice } from "../features/location/location-state.js";
+import { initialMealkitSlice, type MealkitSlice } from "../features/mealkit/mealkit-state.js";
 import { initialMoneySlice, type MoneySlice } from "../features/money/money-state.js";
 import {
   initialNavigationSlice,
@@ -20,6 +25,14 @@ import {
 import { initialRecipesSlice, type RecipesSlice } from "../features/recipes/recipes-state.js";
 import { initialSettingsSlice, type SettingsSlice } from "../features/settings/settings-state.js";
 import { initialSharingSlice, type SharingSlice } from "../features/sharing/sharing-state.js";
+import {
+  initialShopSheetSlice,
+  type ShopSheetSlice,
+} from "../features/shop-sheet/shop-sheet-state.js";
+import {
+  initialSlideshowSlice,
+  type SlideshowSlice,
+} from "../features/slideshow/slideshow-state.js";
 import { initialUpdatesSlice, type UpdatesSlice } from "../features/updates/updates-state.js";
 import { initialVerdictSlice, type VerdictSlice } from "../features/verdict/verdict-state.js";
 
@@ -37,7 +50,11 @@ export type AppState = LanguageSlice &
   UpdatesSlice &
   HouseholdsSlice &
   RecipesSlice &
-  KitchenSlice;
+  KitchenSlice &
+  BasketEditsSlice &
+  ShopSheetSlice &
+  MealkitSlice &
+  SlideshowSlice;
 
 export function initialState(): AppState {
   return {
@@ -56,5 +73,9 @@ export function initialState(): AppState {
     ...initialHouseholdsSlice(),
     ...initialRecipesSlice(),
     ...initialKitchenSlice(),
+    ...initialBasketEditsSlice(),
+    ...initialShopSheetSlice(),
+    ...initialMealkitSlice(),
+    ...initialSlideshowSlice(),
   };
 }

@@ -26,7 +26,7 @@ export const OUT_ROUTES: Readonly<Record<string, OutRoute>> = {
   "ocado-cj": route("https://www.ocado.com/"),
   "coop-awin": route("https://shop.coop.co.uk/", "www.coop.co.uk"),
   "waitrose-plain": route("https://www.waitrose.com/"),
-  "marleyspoon-awin": route("https://marleyspoon.co.uk/"),
+  "marleyspoon-awin": route("https://marleyspoon.com/"),
   "marleyspoon-au-awin": route("https://marleyspoon.com.au/"),
   "marleyspoon-be-awin": route("https://marleyspoon.be/"),
   "marleyspoon-de-awin": route("https://marleyspoon.de/"),

@@ -83,6 +83,29 @@ describe("/verdict on the GB sample feed", () => {
     },
   );
 
+  it("honours an accepted comparable at its own shop exactly as the phone's engine does", async () => {
+    const acceptedComparables = {
+      "lidl:1": { i0: { title: "Lurpak Slightly Salted Butter 500g", priceMinor: 210 } },
+    };
+    const live = await liveVerdict(SAMPLE_BASKET, { acceptedComparables });
+    const expected = verdict(SAMPLE_BASKET, demoResults(SAMPLE_BASKET), {
+      loyaltyChains: DEMO_LOYALTY,
+      suggestionPool: DEMO_POOL,
+      acceptedComparables,
+    });
+    expect(engineFields(live as unknown as Record<string, unknown>)).toEqual(
+      engineFields(expected as unknown as Record<string, unknown>),
+    );
+    const lidl = live.stores.find((row) => row.storeId === "lidl:1");
+    expect(lidl).toMatchObject({ completeWithComparables: true, comparableCount: 1, missing: [] });
+    const plain = await liveVerdict(SAMPLE_BASKET);
+    const others = (record: LiveVerdict) =>
+      record.stores
+        .filter((row) => row.storeId !== "lidl:1")
+        .map((row) => [row.storeId, row.totalMinor]);
+    expect(others(live)).toEqual(others(plain));
+  });
+
   it("adds meta, matches, barcodes and pack sizes", async () => {
     const live = await liveVerdict(SAMPLE_BASKET);
     expect(live.meta).toMatchObject({ market: "GB", krogerCart: false });

@@ -15,6 +15,7 @@ export {
   removeLinesNamed,
   replaceLinesNamed,
   setActiveList,
+  showListStatus,
 } from "./lists.js";
 export { activeList, loadLists, saveLists } from "./lists-model.js";
 export type { ItemRecord } from "./lists-state.js";

@@ -97,6 +97,9 @@ function addRow(shell: Shell) {
       />
       <button class="add-button" type="submit">${t(state, "list.add")}</button>
     </form>
+    <p class="list-status" role="status" ?hidden=${!state.listStatus}>
+      ${state.listStatus ? t(state, state.listStatus.key, state.listStatus.values) : ""}
+    </p>
     ${
       state.suggestions.length > 0
         ? html`<ul class="suggestions" aria-label=${t(state, "list.suggestions")}>
@@ -176,7 +179,8 @@ function itemRow(shell: Shell, item: ItemRecord, share: (item: ItemRecord) => vo
  * What the List tab shows that other features draw or do: the savings window, the local three
  * card, the cupboard's door, the switch row's import and share buttons, sharing's status line,
  * per-line share and import sheet, the top of the lists panel, the import result card, the top
- * of the list card, and Compare.
+ * of the list card, Compare, and what stands below it (the meal-kit card and the sales
+ * slideshow).
  */
 export type ListViewParts = {
   savings: unknown;
@@ -187,6 +191,7 @@ export type ListViewParts = {
   importResult: unknown;
   cardTop: unknown;
   compare(): void;
+  belowCompare: unknown;
   shareList: unknown;
   shareStatus: unknown;
   shareItem(item: ItemRecord): void;
@@ -248,6 +253,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
           @click=${() => parts.compare()}
         >${t(state, "list.compare")}</button>
       </div>
+      ${parts.belowCompare}
     </section>
   `;
 }

@@ -36,6 +36,8 @@ export type ListsSlice = {
   /** Product names of the shopper's market last found for the typed words (outside GB, live). */
   marketNames: string[];
   sizeOffer: SizeOffer | null;
+  /** The List tab's one-line status (a string key and its values); hidden while null. */
+  listStatus: { key: string; values?: Record<string, string | number> } | null;
 };
 
 export function initialListsSlice(): ListsSlice {
@@ -50,5 +52,6 @@ export function initialListsSlice(): ListsSlice {
     suggestions: [],
     marketNames: [],
     sizeOffer: null,
+    listStatus: null,
   };
 }

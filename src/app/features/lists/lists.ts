@@ -10,6 +10,16 @@ import { activeList, householdOf, saveLists, stepQuantity, typedItem } from "./l
 import type { ItemRecord, ListRecord } from "./lists-state.js";
 import { sizesFor } from "./sizes.js";
 
+/** Writes the List tab's status line; null hides it. */
+export function showListStatus(
+  shell: Shell,
+  key: string | null,
+  values?: Record<string, string | number>,
+): void {
+  shell.state.listStatus = key === null ? null : { key, ...(values ? { values } : {}) };
+  shell.requestRender();
+}
+
 export function markDirty(shell: Shell): void {
   shell.state.dirty = true;
 }

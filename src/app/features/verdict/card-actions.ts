@@ -1,13 +1,18 @@
 // What the verdict card's buttons do. The card's views are handed these, so no view imports the
 // run that feeds it.
 
+import type { MissingItem } from "../../../core/engine/types.js";
 import type { FulfilmentMode, Nudge } from "../../../core/engine/verdict-record.js";
 import type { Shell } from "../../shell/context.js";
+import { type BasketEditActions, basketEditActions } from "../basket-edits/index.js";
 import { removeLinesNamed, replaceLinesNamed } from "../lists/index.js";
+import { openShopSheet } from "../shop-sheet/index.js";
 import { addNudge, shareDeal, visitLink, visitWinner } from "./verdict-actions.js";
 import { runVerdict, setDeliveryPref, setFulfilment } from "./verdict-run.js";
-import type { OutLinkOptions } from "./verdict-runtime.js";
+import { type OutLinkOptions, verdictRuntime } from "./verdict-runtime.js";
 import type { DeliveryPref } from "./verdict-state.js";
+
+type SheetLines = Parameters<typeof openShopSheet>[4];
 
 export type VerdictCardActions = {
   /** The tracked hand-off address for a chain, or null when it has none. */
@@ -25,6 +30,13 @@ export type VerdictCardActions = {
   removeUnpriced(name: string): void;
   /** A line no shop could price becomes the chosen product, then compare again. */
   replaceUnpriced(name: string, product: string): void;
+  openShopSheet(
+    storeId: string,
+    storeName: string,
+    lines: SheetLines,
+    missing: readonly MissingItem[],
+  ): void;
+  edits: BasketEditActions;
 };
 
 export function verdictCardActions(shell: Shell): VerdictCardActions {
@@ -43,5 +55,8 @@ export function verdictCardActions(shell: Shell): VerdictCardActions {
       replaceLinesNamed(shell, name, product);
       void runVerdict(shell);
     },
+    openShopSheet: (storeId, storeName, lines, missing) =>
+      openShopSheet(shell, verdictRuntime(shell).backend, storeId, storeName, lines, missing),
+    edits: basketEditActions(shell, () => void runVerdict(shell)),
   };
 }

@@ -4,6 +4,7 @@
 export { basketView } from "./basket-view.js";
 export { loyaltySetting } from "./loyalty-setting-view.js";
 export { onVerdictDrawn } from "./verdict-drawn.js";
+export { onVerdictRender, type VerdictRenderListener } from "./verdict-render.js";
 export { compareList, runVerdict, statusBannerKey } from "./verdict-run.js";
 export {
   connectLiveBackend,

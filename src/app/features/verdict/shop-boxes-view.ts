@@ -5,6 +5,8 @@ import { html, nothing } from "lit-html";
 import type { StoreRow, WinnerRecord } from "../../../core/engine/verdict-record.js";
 import { chainOf } from "../../../core/store-id.js";
 import type { Shell } from "../../shell/context.js";
+import { comparableRowsHtml } from "../basket-edits/index.js";
+import { sheetEntryKey, transferInfo } from "../shop-sheet/index.js";
 import type { VerdictCardActions } from "./card-actions.js";
 import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
 import { lineRowHtml } from "./verdict-lines-view.js";
@@ -29,6 +31,34 @@ function boxTotalHtml(shell: Shell, texts: Texts, row: StoreRow, record: LiveVer
   </p>`;
 }
 
+/**
+ * The box's own action: a shop with a sheet opens it (when there is anything to list), any other
+ * shop with a route gets its plain Visit link; so the shopper can overrule the verdict.
+ */
+function boxAction(
+  shell: Shell,
+  actions: VerdictCardActions,
+  texts: Texts,
+  row: StoreRow,
+  record: LiveVerdict,
+) {
+  const info = transferInfo(row.storeId, record.meta?.krogerCart === true);
+  if (info.cls) {
+    if (row.lines.length === 0 && row.missing.length === 0) return nothing;
+    const key = info.cls === "kroger" ? "basket.sendToKroger" : sheetEntryKey(info.cls);
+    return html`<button
+      class="mini box-action"
+      @click=${() => actions.openShopSheet(row.storeId, row.storeName, row.lines, row.missing)}
+    >${texts.t(key, { store: row.storeName })}</button>`;
+  }
+  const link = actions.visitLink(chainOf(row.storeId), "others", record.mode);
+  if (!link) return nothing;
+  return html`<button
+    class="mini box-action"
+    @click=${() => shell.services.browser.openExternal(link)}
+  >${texts.t("basket.visitStore", { store: row.storeName })}</button>`;
+}
+
 function shopBox(
   shell: Shell,
   actions: VerdictCardActions,
@@ -42,7 +72,6 @@ function shopBox(
   const pickupOnly = row.deliveryOptions.length === 0 && row.deliveredTotalMinor === null;
   const routes = routesText(texts, row);
   const contents = contentsText(texts, row.lines, row.storeId, state.lastMatches);
-  const link = actions.visitLink(chainId, "others", record.mode);
   return html`<article class="shop-box" data-store=${row.storeId}>
     <h3 class="box-head">
       <span class="box-name">${row.storeName}${row.locality ? ` — ${row.locality}` : ""}</span>
@@ -61,6 +90,7 @@ function shopBox(
           </p>`
         : nothing
     }
+    ${comparableRowsHtml(shell, actions.edits, row)}
     <p class="box-totals">${dualTotalsHtml(texts, row)}</p>
     <div class="box-buttons">
       <button
@@ -68,14 +98,7 @@ function shopBox(
         aria-expanded=${open ? "true" : "false"}
         @click=${() => toggleShopBox(shell, row.storeId)}
       >${texts.t(open ? "basket.hideBasket" : "basket.seeBasket")}</button>
-      ${
-        link
-          ? html`<button
-              class="mini box-visit"
-              @click=${() => shell.services.browser.openExternal(link)}
-            >${texts.t("basket.visitStore", { store: row.storeName })}</button>`
-          : nothing
-      }
+      ${boxAction(shell, actions, texts, row, record)}
     </div>
     ${
       open
@@ -83,7 +106,7 @@ function shopBox(
             ${
               row.lines.length > 0
                 ? html`<ul class="lines">
-                    ${row.lines.map((line) => lineRowHtml(shell, texts, row.storeId, line, chainId))}
+                    ${row.lines.map((line) => lineRowHtml(shell, actions.edits, texts, row.storeId, line, chainId))}
                   </ul>`
                 : html`<p>${texts.t("basket.couldntPriceIt")}</p>`
             }

@@ -9,7 +9,7 @@ import {
   subtleSigningCrypto,
   trackEvent,
 } from "../../live/backend.js";
-import { outUrl } from "../../live/routes.js";
+import { findUrl, listUrl, outUrl } from "../../live/routes.js";
 import type { Network } from "../../platform/network.js";
 import type { Services } from "../../shell/context.js";
 import type { VerdictBackend } from "./verdict-runtime.js";
@@ -39,5 +39,7 @@ export function liveVerdictBackend(): VerdictBackend {
       (await fetchMarketProducts(market, query, limit)).map((product) => product.name),
     trackEvent,
     outUrl: (chainId, options) => outUrl(chainId, options),
+    findUrl: (routeChainId, storeId, term, mode) => findUrl(routeChainId, storeId, term, mode),
+    listUrl: (chainId, terms, mode) => listUrl(chainId, terms, mode),
   };
 }

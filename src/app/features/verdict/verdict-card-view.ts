@@ -7,8 +7,15 @@ import type { Nudge, WinnerRecord } from "../../../core/engine/verdict-record.js
 import { chainOf } from "../../../core/store-id.js";
 import mascotMark from "../../assets/mascot-mark.svg";
 import type { Shell } from "../../shell/context.js";
+import { comparableRowsHtml, editNoteHtml } from "../basket-edits/index.js";
 import { locale } from "../language/index.js";
 import { alreadyCounted, markBought } from "../ledger/index.js";
+import {
+  sheetEntryKey,
+  type TransferInfo,
+  transferInfo,
+  transferNote,
+} from "../shop-sheet/index.js";
 import type { VerdictCardActions } from "./card-actions.js";
 import { renderOthers } from "./shop-boxes-view.js";
 import { unpricedLinesHtml } from "./unpriced-view.js";
@@ -86,7 +93,7 @@ function missingArea(card: Drawn) {
     winner.missing.length > 0
       ? html`<p>${texts.t("basket.notStockedAt", { store: winner.storeName })} ${names}</p>`
       : nothing
-  }${
+  }${comparableRowsHtml(shell, card.actions.edits, winner)}${
     winner.comparableCount > 0
       ? html`<p>${texts.t("basket.coveredByComparable")} ×${winner.comparableCount}</p>`
       : nothing
@@ -124,15 +131,29 @@ function boughtButton(card: Drawn | null) {
   >${card.texts.t(key)}</button>`;
 }
 
+function winnerTransfer(card: Drawn | null): TransferInfo | null {
+  if (!card?.winner) return null;
+  return transferInfo(card.winner.storeId, card.record.meta?.krogerCart === true);
+}
+
+/** A shop with a sheet is handed the list step by step; only a shop without one is "visited". */
 function actionRow(card: Drawn | null) {
-  if (!card?.winner) return nothing;
+  const info = winnerTransfer(card);
+  if (!card?.winner || !info) return nothing;
   const { shell, actions, texts, winner, record } = card;
-  const link = actions.visitLink(chainOf(winner.storeId), "app", record.mode);
-  if (!link) return nothing;
+  const link = info.cls ? null : actions.visitLink(chainOf(winner.storeId), "app", record.mode);
+  if (!info.cls && !link) return nothing;
+  const main = info.cls
+    ? html`<button
+        id="visit-btn"
+        class="primary"
+        @click=${() => actions.openShopSheet(winner.storeId, winner.storeName, winner.lines, winner.missing)}
+      >${texts.t(sheetEntryKey(info.cls), { store: winner.storeName })}</button>`
+    : html`<button id="visit-btn" class="primary" @click=${() => actions.visitWinner()}>
+        ${texts.t("basket.visitStore", { store: winner.storeName })}
+      </button>`;
   return html`<div id="v-actions" class="v-actions">
-    <button id="visit-btn" class="primary" @click=${() => actions.visitWinner()}>
-      ${texts.t("basket.visitStore", { store: winner.storeName })}
-    </button>
+    ${main}
     <button id="share-btn" class="ghost" @click=${() => void actions.shareDeal()}>
       ${shell.state.shareCopied ? "✓" : texts.t("basket.shareDeal")}
     </button>
@@ -180,6 +201,12 @@ function drawnCard(shell: Shell, actions: VerdictCardActions, texts: Texts): Dra
   };
 }
 
+function transferNoteText(card: Drawn | null): string {
+  const info = winnerTransfer(card);
+  const note = info && card?.winner ? transferNote(info, card.winner.storeName) : null;
+  return note && card ? card.texts.t(note.key, note.values) : "";
+}
+
 function noteText(shell: Shell, texts: Texts, card: Drawn | null): string {
   const { state } = shell;
   if (card) return texts.t(DATA_NOTES[card.held.options.mode]);
@@ -211,6 +238,7 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, foot:
     <p id="v-store" class="v-store shop-line" role="status">${statusLine(card, shell, texts)}</p>
     <p id="v-checked-face" class="v-checked">${stamp}</p>
     <p id="v-loyalty" class="v-loyalty">${card ? loyaltyLine(texts, card.record) : ""}</p>
+    <div id="v-kroger-cta" class="v-kroger-cta" hidden></div>
     <div
       id="v-progress"
       class="v-progress"
@@ -236,11 +264,13 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, foot:
     </div>
     <div id="v-missing" class="v-missing">${card ? missingArea(card) : nothing}</div>
     ${card && !winner ? unpricedArea(card) : nothing}
+    ${editNoteHtml(shell)}
     <div id="v-nudges" class="v-nudges">
       ${card && winner ? card.record.nudges.map((nudge) => nudgeBlock(card, nudge)) : nothing}
     </div>
     ${boughtButton(card)}
     ${actionRow(card)}
+    <p id="v-transfer-note" class="v-transfer-note">${checking ? "" : transferNoteText(card)}</p>
     <p id="v-checked" class="v-checked">${stamp}</p>
     <p id="v-baseline" class="v-baseline">${winner ? texts.t("basket.baselineNote") : ""}</p>
     ${
@@ -255,7 +285,14 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, foot:
               ${
                 state.whyOpen
                   ? winner.lines.map((line) =>
-                      lineRowHtml(shell, texts, winner.storeId, line, chainOf(winner.storeId)),
+                      lineRowHtml(
+                        shell,
+                        actions.edits,
+                        texts,
+                        winner.storeId,
+                        line,
+                        chainOf(winner.storeId),
+                      ),
                     )
                   : nothing
               }

@@ -4,6 +4,12 @@
 import { html, nothing } from "lit-html";
 import type { PricedLine } from "../../../core/engine/types.js";
 import type { Shell } from "../../shell/context.js";
+import {
+  type BasketEditActions,
+  lineStepperHtml,
+  swapButtonHtml,
+  variantControlHtml,
+} from "../basket-edits/index.js";
 import { sizeOfName } from "../lists/index.js";
 import type { Alternative, MatchDetail } from "./verdict-state.js";
 import { rungNote, type Texts, whyText } from "./verdict-texts.js";
@@ -33,14 +39,26 @@ export function rungNoteHtml(texts: Texts, detail: MatchDetail | undefined) {
   return note === "" ? nothing : html`<span class="rung-note">${note}</span>`;
 }
 
-function cheaperOptions(texts: Texts, detail: MatchDetail | undefined, line: PricedLine) {
-  const cheaper = (detail?.alternatives ?? []).filter(
-    (option): option is Alternative & { title: string; priceMinor: number } =>
-      typeof option.title === "string" &&
-      option.title !== "" &&
-      typeof option.priceMinor === "number" &&
-      option.priceMinor < line.unitMinor,
-  );
+type CheaperOption = Alternative & { title: string; priceMinor: number; index: number };
+
+function cheaperOptions(
+  shell: Shell,
+  edits: BasketEditActions,
+  texts: Texts,
+  storeId: string,
+  detail: MatchDetail | undefined,
+  line: PricedLine,
+) {
+  // Each option keeps its place in the shop's list, which is what a swap names.
+  const cheaper = (detail?.alternatives ?? [])
+    .map((option, index) => ({ ...option, index }))
+    .filter(
+      (option): option is CheaperOption =>
+        typeof option.title === "string" &&
+        option.title !== "" &&
+        typeof option.priceMinor === "number" &&
+        option.priceMinor < line.unitMinor,
+    );
   if (cheaper.length === 0) return nothing;
   return html`<div class="cheaper">
     <b>${texts.t("basket.cheaperOptions")}</b>
@@ -50,6 +68,7 @@ function cheaperOptions(texts: Texts, detail: MatchDetail | undefined, line: Pri
           ${option.image ? thumbHtml(option.image) : nothing}
           <span class="cheaper-title">${option.title}</span>
           <span class="cheaper-price">${texts.fmt(option.priceMinor)}</span>
+          ${swapButtonHtml(shell, edits, storeId, line.itemId, option.index, option.title)}
         </div>`,
       )}
     </div>
@@ -58,6 +77,7 @@ function cheaperOptions(texts: Texts, detail: MatchDetail | undefined, line: Pri
 
 export function lineRowHtml(
   shell: Shell,
+  edits: BasketEditActions,
   texts: Texts,
   storeId: string,
   line: ShownLine,
@@ -91,9 +111,11 @@ export function lineRowHtml(
         }
         ${rungNoteHtml(texts, detail)}
         ${reasons.length > 0 ? html`<span class="line-why">${reasons.join(" · ")}</span>` : nothing}
+        ${line.comparable ? nothing : variantControlHtml(shell, edits, line.itemId)}
       </div>
       <span class="line-price">${texts.fmt(line.lineMinor)}</span>
     </div>
-    ${cheaperOptions(texts, detail, line)}
+    ${lineStepperHtml(shell, edits, storeId, line)}
+    ${cheaperOptions(shell, edits, texts, storeId, detail, line)}
   </li>`;
 }

@@ -3,17 +3,33 @@
 
 import type { Shell } from "../../shell/context.js";
 import { currentMarket } from "../language/index.js";
+import { closeShopSheet } from "../shop-sheet/index.js";
 import { lookUpUnpricedOptions } from "./unpriced-options.js";
 import { announceVerdictDrawn } from "./verdict-drawn.js";
 import { progressStage, verdictRuntime } from "./verdict-runtime.js";
 import type { LiveVerdict, RenderOptions } from "./verdict-state.js";
 import { highestCovered } from "./verdict-texts.js";
 
+/** What another feature does with each verdict drawn (the slideshow takes its live source here). */
+export type VerdictRenderListener = (
+  shell: Shell,
+  record: LiveVerdict,
+  options: RenderOptions,
+) => void;
+
+const listeners = new WeakMap<Shell, VerdictRenderListener[]>();
+
+export function onVerdictRender(shell: Shell, listener: VerdictRenderListener): void {
+  listeners.set(shell, [...(listeners.get(shell) ?? []), listener]);
+}
+
 /** Draws the record on the card; throws, with the card as it was, when it cannot be drawn. */
 export function renderVerdict(shell: Shell, record: LiveVerdict, options: RenderOptions): void {
   const { state } = shell;
   const runtime = verdictRuntime(shell);
   progressStage(shell)?.hideProgress();
+  // The open sheet's rows priced a basket that may since have changed.
+  closeShopSheet(shell);
   const before = {
     lastRender: state.lastRender,
     verdictChecking: state.verdictChecking,
@@ -47,5 +63,6 @@ export function renderVerdict(shell: Shell, record: LiveVerdict, options: Render
       itemsTotal: state.lastBasket.length,
     });
   }
+  for (const listener of listeners.get(shell) ?? []) listener(shell, record, options);
   shell.requestRender();
 }

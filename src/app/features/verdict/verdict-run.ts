@@ -7,6 +7,7 @@ import type { FulfilmentMode } from "../../../core/engine/verdict-record.js";
 import type { TextValues } from "../../../core/i18n/i18n.js";
 import { currencyForMarket, marketForPostcode } from "../../../core/location.js";
 import type { Shell } from "../../shell/context.js";
+import { acceptedComparablesForBasket } from "../basket-edits/index.js";
 import { applyMarketCurrency } from "../currency/index.js";
 import { reloadLedger } from "../ledger/index.js";
 import { activeList, type ItemRecord } from "../lists/index.js";
@@ -111,7 +112,23 @@ function snapshot(shell: Shell): () => void {
   return () => Object.assign(state, before);
 }
 
-type Run = { basket: BasketLine[]; postcode: string; market: string; current(): boolean };
+type Run = {
+  basket: BasketLine[];
+  postcode: string;
+  market: string;
+  /** The acceptances of the basket at the shops of the verdict on screen when the run began. */
+  accepted: Record<string, Record<string, { title: string; priceMinor: number }>>;
+  current(): boolean;
+};
+
+/** Only shops of the verdict on screen take part; a cleared card carries none. */
+function acceptedForRun(shell: Shell, basket: readonly BasketLine[]): Run["accepted"] {
+  const record = shell.state.lastRender?.record;
+  if (!record) return {};
+  const storeIds = record.stores.map((row) => row.storeId);
+  if (record.winner) storeIds.push(record.winner.storeId);
+  return acceptedComparablesForBasket(shell.state.acceptedComparables, basket, storeIds);
+}
 
 async function tryLive(shell: Shell, run: Run): Promise<"drawn" | "stale" | "failed"> {
   const { state, services } = shell;
@@ -124,6 +141,7 @@ async function tryLive(shell: Shell, run: Run): Promise<"drawn" | "stale" | "fai
       loyalty: { ...state.loyaltyCards },
       mode: state.fulfilmentMode,
       deliveryPreference: state.deliveryPref,
+      ...(Object.keys(run.accepted).length > 0 ? { acceptedComparables: run.accepted } : {}),
     });
     if (!run.current()) return "stale";
     if (!isLiveAnswer(answer)) return "failed";
@@ -192,7 +210,12 @@ async function drawDemo(shell: Shell, run: Run): Promise<void> {
   state.displayBase = currencyForMarket("GB");
   state.lastMatches = {};
   setDataMode(shell, "demo");
-  const record = demo.demoVerdict(run.basket, state.fulfilmentMode, state.deliveryPref);
+  const record = demo.demoVerdict(
+    run.basket,
+    state.fulfilmentMode,
+    state.deliveryPref,
+    run.accepted,
+  );
   renderVerdict(shell, record, { mode: "demo", checkedAt: null, pricesFrom: null });
   reloadLedger(shell);
 }
@@ -219,6 +242,7 @@ export async function runVerdict(shell: Shell): Promise<void> {
     basket,
     postcode,
     market: marketForPostcode(postcode),
+    accepted: acceptedForRun(shell, basket),
     current: () => state.verdictRunSeq === seq && state.postcode === postcode,
   };
   showChecking(shell);

@@ -12,6 +12,8 @@ export type LiveVerdictRequest = {
   loyalty: Record<string, boolean>;
   mode: string;
   deliveryPreference: string;
+  /** Store id → line id → the comparable accepted there; left out when empty. */
+  acceptedComparables?: Record<string, Record<string, { title: string; priceMinor: number }>>;
 };
 
 export type OutLinkOptions = {
@@ -30,6 +32,10 @@ export type VerdictBackend = {
   fetchProductNames(market: string, query: string, limit: number): Promise<string[]>;
   /** The tracked hand-off address for a chain, or null when the chain has no route. */
   outUrl(chainId: string, options: OutLinkOptions): string | null;
+  /** One item's search at the retailer through the tracked hand-off, or null. */
+  findUrl(routeChainId: string, storeId: string, term: string, mode?: string): string | null;
+  /** The whole-list page through the tracked hand-off (Sainsbury's only), or null. */
+  listUrl(chainId: string, terms: readonly string[], mode?: string): string | null;
 };
 
 /** The living scene's price-checking stage; absent until the scene has started. */

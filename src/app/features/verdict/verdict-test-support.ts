@@ -39,6 +39,12 @@ export function fakeVerdictBackend() {
     },
     outUrl: (chainId, options) =>
       chainId === "nowhere" ? null : `https://app.test/out?route=${chainId}&src=${options.src}`,
+    findUrl: (routeChainId, _storeId, term) =>
+      term.trim() === "" ? null : `https://app.test/out?route=${routeChainId}&find=${term}`,
+    listUrl: (chainId, terms) =>
+      chainId === "sainsburys"
+        ? `https://app.test/out?route=${chainId}&list=${terms.join(",")}`
+        : null,
   };
   return { backend, requests, events, health, productNames };
 }

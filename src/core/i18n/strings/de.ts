@@ -30,6 +30,7 @@ export const DE: StringTable = {
     "Diese geteilte Liste konnte nicht gelesen werden – bitte um einen neuen Link.",
   "share.leftOut": "Weggelassene, unlesbare Zeilen: {n}",
   "feedback.tooLong": "Das ist zu lang zum Senden – bitte bleib unter {max} Zeichen.",
+  "basket.swapGone": "{store} führt dieses Produkt nicht mehr – deine Liste bleibt unverändert.",
 
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",

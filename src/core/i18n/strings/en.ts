@@ -26,6 +26,7 @@ export const EN = {
   "share.unreadable": "This shared list couldn’t be read — ask for a new link.",
   "share.leftOut": "Lines left out because they couldn’t be read: {n}",
   "feedback.tooLong": "That’s too long to send — please keep it under {max} characters.",
+  "basket.swapGone": "{store} no longer lists that product — your list is unchanged.",
 
   "screen.loading": "Loading…",
   "screen.failed": "This screen couldn’t load — check your connection.",

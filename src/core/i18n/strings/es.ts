@@ -28,6 +28,7 @@ export const ES: StringTable = {
   "share.unreadable": "No se pudo leer esta lista compartida: pide un enlace nuevo.",
   "share.leftOut": "Líneas omitidas porque no se podían leer: {n}",
   "feedback.tooLong": "Es demasiado largo para enviarlo: no pases de {max} caracteres.",
+  "basket.swapGone": "{store} ya no tiene ese producto; tu lista no ha cambiado.",
 
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",

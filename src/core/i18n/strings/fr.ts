@@ -29,6 +29,7 @@ export const FR: StringTable = {
   "share.unreadable": "Impossible de lire cette liste partagée — demandez un nouveau lien.",
   "share.leftOut": "Lignes laissées de côté car illisibles : {n}",
   "feedback.tooLong": "Trop long pour être envoyé — restez sous {max} caractères.",
+  "basket.swapGone": "{store} ne propose plus ce produit — votre liste n’a pas changé.",
 
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",

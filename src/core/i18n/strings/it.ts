@@ -29,6 +29,7 @@ export const IT: StringTable = {
   "share.unreadable": "Impossibile leggere questa lista condivisa: chiedi un nuovo link.",
   "share.leftOut": "Righe escluse perché illeggibili: {n}",
   "feedback.tooLong": "Troppo lungo da inviare: resta sotto i {max} caratteri.",
+  "basket.swapGone": "{store} non ha più quel prodotto: la tua lista non è cambiata.",
 
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",

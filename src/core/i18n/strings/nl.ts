@@ -29,6 +29,7 @@ export const NL: StringTable = {
   "share.unreadable": "Deze gedeelde lijst kon niet worden gelezen — vraag om een nieuwe link.",
   "share.leftOut": "Weggelaten onleesbare regels: {n}",
   "feedback.tooLong": "Dat is te lang om te versturen — blijf onder de {max} tekens.",
+  "basket.swapGone": "{store} verkoopt dat product niet meer — je lijst is niet veranderd.",
 
   "screen.loading": "Laden…",
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",

@@ -27,6 +27,7 @@ export const PL: StringTable = {
   "share.unreadable": "Nie udało się odczytać tej udostępnionej listy — poproś o nowy link.",
   "share.leftOut": "Pominięte nieczytelne pozycje: {n}",
   "feedback.tooLong": "To za długie do wysłania — zmieść się w {max} znakach.",
+  "basket.swapGone": "{store} nie ma już tego produktu — Twoja lista się nie zmieniła.",
 
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",

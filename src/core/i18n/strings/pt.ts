@@ -27,6 +27,7 @@ export const PT: StringTable = {
   "share.unreadable": "Não foi possível ler esta lista compartilhada — peça um novo link.",
   "share.leftOut": "Linhas deixadas de fora por estarem ilegíveis: {n}",
   "feedback.tooLong": "Está longo demais para enviar — use menos de {max} caracteres.",
+  "basket.swapGone": "{store} não tem mais esse produto — sua lista não mudou.",
 
   "screen.loading": "Carregando…",
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
