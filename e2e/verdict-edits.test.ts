@@ -77,18 +77,18 @@ describe("a comparable accepted on the live road", () => {
     const asdaTotal = await text(page, '.shop-box[data-store="asda:1"] .box-total');
     const iceland = page.locator('.shop-box[data-store="iceland:1"]');
     expect(await text(page, '.shop-box[data-store="iceland:1"] .comparable-row')).toBe(
-      "Closest comparable at Iceland Cathedral City Mature Cheddar 350g · £3.82 Comparable — not the original item — Cathedral City Mature Cheddar 800g Add to this shop",
+      "Closest comparable at Iceland Cathedral City Mature Cheddar 550g · £6.18 Comparable — not the original item — Cathedral City Mature Cheddar 800g Add to this shop",
     );
     const held = await holdVerdicts(context);
     await iceland.locator(".comparable-add").click();
     await expect.poll(() => held.length).toBe(1);
     const body = held[0]?.body as { acceptedComparables?: unknown } | undefined;
     expect(body?.acceptedComparables).toEqual({
-      "iceland:1": { i2: { title: "Cathedral City Mature Cheddar 350g", priceMinor: 382 } },
+      "iceland:1": { i2: { title: "Cathedral City Mature Cheddar 550g", priceMinor: 618 } },
     });
     await held[0]?.route.continue();
     await page.locator(".v-store-name", { hasText: "Iceland" }).waitFor();
-    expect(await text(page, "#v-total")).toBe("£9.97");
+    expect(await text(page, "#v-total")).toBe("£12.33");
     expect(await text(page, "#v-missing")).toBe("covered by comparable ×1");
     expect(await text(page, '.shop-box[data-store="asda:1"] .box-total')).toBe(asdaTotal);
     expect(await card(page).locator(".comparable-row").count()).toBe(0);
