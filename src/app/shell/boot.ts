@@ -1,6 +1,7 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
+import { routeBackToScanner } from "../features/capture/index.js";
 import { installLanguage, wantedLanguage } from "../features/language/index.js";
 import { saveLists } from "../features/lists/index.js";
 import {
@@ -17,8 +18,10 @@ import {
   startHealthProbe,
 } from "../features/verdict/index.js";
 import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
+import { browserBackEntry } from "../platform/back-entry.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
+import type { CaptureDevices } from "../platform/capture-devices.js";
 import { browserPositionService } from "../platform/geo.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
@@ -81,6 +84,8 @@ export const BOOT_STEPS: readonly BootStep[] = [
       );
     },
   },
+  // Back while the scanner is open closes it; the wrapper's text-reader replies are the bridge's.
+  { name: "scanning and photo capture", run: ({ shell }) => routeBackToScanner(shell) },
   { name: "text size", run: ({ shell }) => readTextSizePreference(shell.state, shell.services) },
   { name: "postcode fields and local three", run: ({ shell }) => refreshHomeLocation(shell) },
   { name: "device position", run: ({ shell }) => followDevicePosition(shell) },
@@ -110,12 +115,24 @@ export const BOOT_STEPS: readonly BootStep[] = [
 ];
 
 export function browserDeviceServices(): Services {
+  let captureDevices: Promise<CaptureDevices> | null = null;
   return {
     kv: browserKeyValueStore(),
     secrets: browserSecretStore(),
     bridge: browserBridge(),
     browser: browserServices(),
     motion: browserMotion(),
+    captureDevices() {
+      captureDevices ??= import("../platform/capture-devices.js").then((devices) =>
+        devices.browserCaptureDevices(),
+      );
+      // A failed fetch (offline) may be tried again by the next scan or photo.
+      captureDevices.catch(() => {
+        captureDevices = null;
+      });
+      return captureDevices;
+    },
+    backEntry: browserBackEntry(),
     now: () => Date.now(),
   };
 }

@@ -3,6 +3,7 @@
 // features draw into it and do for it.
 
 import { html, render } from "lit-html";
+import { captureRow, photoScreen, scannerOverlay } from "../features/capture/index.js";
 import { infoView } from "../features/info/index.js";
 import { applyI18n } from "../features/language/index.js";
 import { listView, openNewList, usualsView } from "../features/lists/index.js";
@@ -21,11 +22,15 @@ export function appTemplate(shell: Shell) {
         newList: () => void openNewList(shell),
       })}
       <main class="views">
-        ${listView(shell, { localThree: localThreeCard(shell), compare: () => compareList(shell) })}
-        ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)}
+        ${listView(shell, {
+          localThree: localThreeCard(shell),
+          capture: captureRow(shell),
+          compare: () => compareList(shell),
+        })}
+        ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)} ${photoScreen(shell)}
       </main>
     </div>
-    ${dialogsView(shell)}
+    ${scannerOverlay(shell)} ${dialogsView(shell)}
   `;
 }
 

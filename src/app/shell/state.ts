@@ -1,6 +1,7 @@
 // The one AppState record the shell keeps: the slices of every feature, side by side. Each slice
 // module is a leaf, so the state can be composed here without any feature importing back.
 
+import { type CaptureSlice, initialCaptureSlice } from "../features/capture/capture-state.js";
 import { type CurrencySlice, initialCurrencySlice } from "../features/currency/currency-state.js";
 import { initialLanguageSlice, type LanguageSlice } from "../features/language/language-state.js";
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
@@ -20,7 +21,8 @@ export type AppState = LanguageSlice &
   NavigationSlice &
   LocationSlice &
   VerdictSlice &
-  LedgerSlice;
+  LedgerSlice &
+  CaptureSlice;
 
 export function initialState(): AppState {
   return {
@@ -32,5 +34,6 @@ export function initialState(): AppState {
     ...initialLocationSlice(),
     ...initialVerdictSlice(),
     ...initialLedgerSlice(),
+    ...initialCaptureSlice(),
   };
 }

@@ -3,8 +3,9 @@
 
 export { onListSwap } from "./list-swaps.js";
 export { listView } from "./list-view.js";
-export { addLine, markDirty, openNewList } from "./lists.js";
+export { addLine, focusAddRow, markDirty, openNewList } from "./lists.js";
 export { activeList, loadLists, saveLists } from "./lists-model.js";
 export type { ItemRecord } from "./lists-state.js";
 export { sizeOfName } from "./sizes.js";
+export { DEMO_USUALS } from "./usuals.js";
 export { usualsView } from "./usuals-view.js";

@@ -3,6 +3,7 @@
 
 import { html, nothing } from "lit-html";
 import { live } from "lit-html/directives/live.js";
+import { ref } from "lit-html/directives/ref.js";
 import emptyListPicture from "../../assets/empty-list.svg";
 import type { Shell } from "../../shell/context.js";
 import { t } from "../language/index.js";
@@ -73,8 +74,14 @@ function listsPanel(shell: Shell) {
   `;
 }
 
-function addRow(shell: Shell) {
+function addRow(shell: Shell, capture: unknown) {
   const { state } = shell;
+  const focusWhenAsked = ref((element) => {
+    if (!element || !state.focusAddField) return;
+    state.focusAddField = false;
+    // The List tab may become visible in this same render; focus once it is on screen.
+    queueMicrotask(() => (element as HTMLInputElement).focus());
+  });
   const submit = (event: Event) => {
     event.preventDefault();
     const button = (event.currentTarget as HTMLElement).querySelector(".add-button");
@@ -93,6 +100,7 @@ function addRow(shell: Shell) {
         aria-label=${t(state, "list.addPlaceholder")}
         placeholder=${t(state, "list.addPlaceholder")}
         .value=${live(state.addText)}
+        ${focusWhenAsked}
         @input=${(event: Event) =>
           updateSuggestions(shell, (event.target as HTMLInputElement).value)}
         @focus=${(event: Event) =>
@@ -104,6 +112,7 @@ function addRow(shell: Shell) {
       />
       <button class="add-button" type="submit">${t(state, "list.add")}</button>
     </form>
+    ${capture}
     ${
       state.suggestions.length > 0
         ? html`<ul class="suggestions" role="listbox">
@@ -164,8 +173,11 @@ function itemRow(shell: Shell, item: ItemRecord) {
   `;
 }
 
-/** What the List tab shows that other features draw or do: the local three card and Compare. */
-export type ListViewParts = { localThree: unknown; compare(): void };
+/**
+ * What the List tab shows that other features draw or do: the local three card, the capture row
+ * under the add field (scan and photo buttons, the status line) and Compare.
+ */
+export type ListViewParts = { localThree: unknown; capture: unknown; compare(): void };
 
 export function listView(shell: Shell, parts: ListViewParts) {
   const { state } = shell;
@@ -193,7 +205,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
         >${t(state, "list.clear")}</button>
       </div>
       ${listsPanel(shell)}
-      ${addRow(shell)}
+      ${addRow(shell, parts.capture)}
       <div class="list-card card">
         ${
           recipes.length > 0

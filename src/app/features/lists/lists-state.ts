@@ -34,6 +34,8 @@ export type ListsSlice = {
   addText: string;
   suggestions: string[];
   sizeOffer: SizeOffer | null;
+  /** The add field takes the focus at the next render. */
+  focusAddField: boolean;
 };
 
 export function initialListsSlice(): ListsSlice {
@@ -47,5 +49,6 @@ export function initialListsSlice(): ListsSlice {
     addText: "",
     suggestions: [],
     sizeOffer: null,
+    focusAddField: false,
   };
 }

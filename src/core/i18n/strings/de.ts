@@ -22,6 +22,10 @@ export const DE: StringTable = {
   "lang.failed":
     "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
 
+  "photo.readerLoading": "Die Texterkennung wird vorbereitet – beim ersten Mal dauert das etwas…",
+  "photo.readerFailed":
+    "Die Texterkennung konnte das Foto nicht lesen ({error}). Tippe ein, was es ist, und füge es hinzu.",
+
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
   "screen.retry": "Erneut versuchen",

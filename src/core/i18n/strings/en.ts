@@ -19,6 +19,10 @@ export const EN = {
   "lang.loading": "Getting {name}…",
   "lang.failed": "{name} couldn’t load — check your connection and try again.",
 
+  "photo.readerLoading": "Getting the text reader ready — the first time takes a little while…",
+  "photo.readerFailed":
+    "The text reader could not read that photo ({error}). Type what it is and add it.",
+
   "screen.loading": "Loading…",
   "screen.failed": "This screen couldn’t load — check your connection.",
   "screen.retry": "Try again",

@@ -21,6 +21,10 @@ export const ES: StringTable = {
   "lang.loading": "Cargando {name}…",
   "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
 
+  "photo.readerLoading": "Preparando el lector de texto; la primera vez tarda un poco…",
+  "photo.readerFailed":
+    "El lector de texto no pudo leer esa foto ({error}). Escribe qué es y añádelo.",
+
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",
   "screen.retry": "Reintentar",

@@ -21,6 +21,11 @@ export const FR: StringTable = {
   "lang.loading": "Chargement de {name}…",
   "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
 
+  "photo.readerLoading":
+    "Préparation du lecteur de texte — la première fois, cela prend un peu de temps…",
+  "photo.readerFailed":
+    "Le lecteur de texte n’a pas pu lire cette photo ({error}). Tapez ce que c’est et ajoutez-le.",
+
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
   "screen.retry": "Réessayer",

@@ -21,6 +21,11 @@ export const IT: StringTable = {
   "lang.loading": "Caricamento di {name}…",
   "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
 
+  "photo.readerLoading":
+    "Preparazione del lettore di testo: la prima volta richiede un po’ di tempo…",
+  "photo.readerFailed":
+    "Il lettore di testo non è riuscito a leggere la foto ({error}). Scrivi cos’è e aggiungilo.",
+
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",
   "screen.retry": "Riprova",

@@ -22,6 +22,10 @@ export const NL: StringTable = {
   "lang.failed":
     "{name} kon niet worden geladen — controleer je verbinding en probeer het opnieuw.",
 
+  "photo.readerLoading": "De tekstlezer wordt klaargezet — de eerste keer duurt dat even…",
+  "photo.readerFailed":
+    "De tekstlezer kon die foto niet lezen ({error}). Typ wat het is en voeg het toe.",
+
   "screen.loading": "Laden…",
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",
   "screen.retry": "Opnieuw proberen",

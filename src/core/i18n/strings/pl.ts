@@ -21,6 +21,10 @@ export const PL: StringTable = {
   "lang.loading": "Wczytywanie: {name}…",
   "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
 
+  "photo.readerLoading": "Przygotowuję czytnik tekstu — za pierwszym razem to chwilę trwa…",
+  "photo.readerFailed":
+    "Czytnik tekstu nie odczytał tego zdjęcia ({error}). Wpisz, co to jest, i dodaj.",
+
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",
   "screen.retry": "Spróbuj ponownie",

@@ -21,6 +21,10 @@ export const PT: StringTable = {
   "lang.loading": "Carregando {name}…",
   "lang.failed": "Não foi possível carregar {name} — verifique sua conexão e tente de novo.",
 
+  "photo.readerLoading": "Preparando o leitor de texto — na primeira vez leva um pouquinho…",
+  "photo.readerFailed":
+    "O leitor de texto não conseguiu ler essa foto ({error}). Digite o que é e adicione.",
+
   "screen.loading": "Carregando…",
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
   "screen.retry": "Tentar de novo",
