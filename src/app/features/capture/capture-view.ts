@@ -34,9 +34,11 @@ export function captureRow(shell: Shell) {
         }}
       ><span aria-hidden="true">📷</span> ${t(state, "list.photo")}</button>
     </div>
-    <p class="capture-status" role="status" aria-live="polite">
-      ${state.captureStatus ? t(state, state.captureStatus) : ""}
-    </p>
+    ${
+      state.captureStatus
+        ? html`<p class="capture-status" role="status">${t(state, state.captureStatus)}</p>`
+        : nothing
+    }
   `;
 }
 
