@@ -58,3 +58,96 @@ export async function writeCameraFile(browser: Browser, png: Buffer, path: strin
   const chroma = Buffer.alloc((FRAME.width / 2) * (FRAME.height / 2) * 2, 128);
   await writeFile(path, Buffer.concat([header, Buffer.from(luma), chroma]));
 }
+
+export type PictureLook = {
+  /** Turns the picture by this many degrees. */
+  rotate?: number;
+  /** Draws the picture this much smaller or larger. */
+  scale?: number;
+  blur?: number;
+};
+
+/** The picture turned, resized or blurred on a white ground, as PNG bytes. */
+export async function restyledPng(browser: Browser, png: Buffer, look: PictureLook): Promise<Buffer> {
+  const page = await browser.newPage();
+  const data: string = await page.evaluate(
+    async ({ src, rotate, scale, blur }) => {
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      const w = picture.width * scale;
+      const h = picture.height * scale;
+      const side = Math.ceil(Math.hypot(w, h)) + 20;
+      const canvas = document.createElement("canvas");
+      canvas.width = side;
+      canvas.height = side;
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("no canvas");
+      context.fillStyle = "#fff";
+      context.fillRect(0, 0, side, side);
+      context.filter = blur > 0 ? `blur(${blur}px)` : "none";
+      context.translate(side / 2, side / 2);
+      context.rotate((rotate * Math.PI) / 180);
+      context.drawImage(picture, -w / 2, -h / 2, w, h);
+      return canvas.toDataURL("image/png");
+    },
+    {
+      src: `data:image/png;base64,${png.toString("base64")}`,
+      rotate: look.rotate ?? 0,
+      scale: look.scale ?? 1,
+      blur: look.blur ?? 0,
+    },
+  );
+  await page.close();
+  return Buffer.from(data.split(",")[1] ?? "", "base64");
+}
+
+/** A packet front: lines of print in their sizes over a plain or a busy ground, as PNG bytes. */
+export async function packetPng(
+  browser: Browser,
+  lines: readonly { text: string; size: number }[],
+  ground: "plain" | "busy",
+): Promise<Buffer> {
+  const page = await browser.newPage();
+  const data: string = await page.evaluate(
+    ({ lines, ground }) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 1200;
+      canvas.height = 900;
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("no canvas");
+      context.fillStyle = "#f6f1e3";
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      if (ground === "busy") {
+        // Stripes and dots in pale colours, as packet artwork has behind its name.
+        for (let x = -900; x < 1200; x += 60) {
+          context.fillStyle = x % 120 === 0 ? "#f2d6a2" : "#d9ead3";
+          context.beginPath();
+          context.moveTo(x, 0);
+          context.lineTo(x + 30, 0);
+          context.lineTo(x + 930, 900);
+          context.lineTo(x + 900, 900);
+          context.fill();
+        }
+        for (let i = 0; i < 80; i++) {
+          context.fillStyle = "#e8c1c1";
+          context.beginPath();
+          context.arc((i * 137) % 1200, (i * 251) % 900, 12, 0, Math.PI * 2);
+          context.fill();
+        }
+      }
+      context.fillStyle = "#1a1a1a";
+      context.textAlign = "center";
+      let y = 250;
+      for (const line of lines) {
+        context.font = `bold ${line.size}px sans-serif`;
+        context.fillText(line.text, 600, y);
+        y += line.size * 1.8;
+      }
+      return canvas.toDataURL("image/png");
+    },
+    { lines, ground },
+  );
+  await page.close();
+  return Buffer.from(data.split(",")[1] ?? "", "base64");
+}
