@@ -73,7 +73,10 @@ describe("scanning a barcode", () => {
   it("opens one overlay however often Scan is tapped, and Cancel closes it", async () => {
     const { page, context } = await openApp(blank);
     await page.locator(".capture-scan").click();
-    await page.locator(".capture-scan").click({ force: true }).catch(() => undefined);
+    await page
+      .locator(".capture-scan")
+      .click({ force: true })
+      .catch(() => undefined);
     await page.locator(".scanner-status", { hasText: "Looking for a barcode…" }).waitFor();
     expect(await page.locator(".scanner").count()).toBe(1);
     await page.getByRole("button", { name: "Cancel" }).click();

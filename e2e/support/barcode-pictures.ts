@@ -68,7 +68,11 @@ export type PictureLook = {
 };
 
 /** The picture turned, resized or blurred on a white ground, as PNG bytes. */
-export async function restyledPng(browser: Browser, png: Buffer, look: PictureLook): Promise<Buffer> {
+export async function restyledPng(
+  browser: Browser,
+  png: Buffer,
+  look: PictureLook,
+): Promise<Buffer> {
   const page = await browser.newPage();
   const data: string = await page.evaluate(
     async ({ src, rotate, scale, blur }) => {
@@ -79,12 +83,14 @@ export async function restyledPng(browser: Browser, png: Buffer, look: PictureLo
       const h = picture.height * scale;
       const side = Math.ceil(Math.hypot(w, h)) + 20;
       const canvas = document.createElement("canvas");
+      // Sharp resizing, so a smaller picture keeps whole-pixel bars rather than grey edges.
       canvas.width = side;
       canvas.height = side;
       const context = canvas.getContext("2d");
       if (!context) throw new Error("no canvas");
       context.fillStyle = "#fff";
       context.fillRect(0, 0, side, side);
+      context.imageSmoothingEnabled = rotate % 90 !== 0;
       context.filter = blur > 0 ? `blur(${blur}px)` : "none";
       context.translate(side / 2, side / 2);
       context.rotate((rotate * Math.PI) / 180);
