@@ -6,11 +6,49 @@ import { precompressFolder } from "./src/server/static/precompress.js";
 
 // Components shipped inside the app bundle; their licence texts are read from the installed
 // packages so the notices page always matches what is shipped.
-const SHIPPED_COMPONENTS: readonly [pkg: string, title: string][] = [
+const SHIPPED_COMPONENTS: readonly [pkg: string, title: string, licenceFile?: string][] = [
   ["lit-html", "lit-html — HTML templates for the page (BSD-3-Clause)"],
   ["@fontsource/nunito", "Nunito typeface, packaged by Fontsource (SIL Open Font License 1.1)"],
   ["@fontsource/inter", "Inter typeface, packaged by Fontsource (SIL Open Font License 1.1)"],
+  ["barcode-detector", "barcode-detector — the barcode reader's interface (MIT)"],
+  ["zxing-wasm", "zxing-wasm — ZXing-C++ compiled to WebAssembly, the barcode reader (MIT)"],
+  ["tesseract.js", "Tesseract.js — reading packet text on the phone (Apache-2.0)", "LICENSE.md"],
+  ["tesseract.js-core", "Tesseract.js core — the Tesseract engine in WebAssembly (Apache-2.0)"],
 ];
+
+// The on-phone text reader's worker, engine builds (the worker picks the one this phone can run)
+// and English model, copied beside the app under ocr/ so they come from the app's own origin.
+const TEXT_READER_FILES: readonly [from: string, to: string][] = [
+  ["tesseract.js/dist/worker.min.js", "worker.min.js"],
+  ...["lstm", "simd-lstm", "relaxedsimd-lstm"].map((build): [string, string] => [
+    `tesseract.js-core/tesseract-core-${build}.wasm.js`,
+    `core/tesseract-core-${build}.wasm.js`,
+  ]),
+  ["@tesseract.js-data/eng/4.0.0_best_int/eng.traineddata.gz", "lang/eng.traineddata.gz"],
+];
+
+function shipTextReader(): Plugin {
+  const read = (from: string) => readFileSync(join("node_modules", from));
+  return {
+    name: "ship-text-reader",
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const file = TEXT_READER_FILES.find(([, to]) => request.url === `/ocr/${to}`);
+        if (!file) return next();
+        response.setHeader(
+          "content-type",
+          file[1].endsWith(".js") ? "text/javascript" : "application/gzip",
+        );
+        response.end(read(file[0]));
+      });
+    },
+    generateBundle() {
+      for (const [from, to] of TEXT_READER_FILES) {
+        this.emitFile({ type: "asset", fileName: `ocr/${to}`, source: read(from) });
+      }
+    },
+  };
+}
 
 const NOTICES_ID = "virtual:third-party-notices";
 
@@ -20,9 +58,9 @@ function thirdPartyNotices(): Plugin {
     resolveId: (id) => (id === NOTICES_ID ? `\0${NOTICES_ID}` : null),
     load(id) {
       if (id !== `\0${NOTICES_ID}`) return null;
-      const sections = SHIPPED_COMPONENTS.map(([pkg, title]) => ({
+      const sections = SHIPPED_COMPONENTS.map(([pkg, title, licenceFile = "LICENSE"]) => ({
         title,
-        licence: readFileSync(join("node_modules", pkg, "LICENSE"), "utf8").trim(),
+        licence: readFileSync(join("node_modules", pkg, licenceFile), "utf8").trim(),
       }));
       return `export default ${JSON.stringify(sections)};`;
     },
@@ -90,7 +128,7 @@ function precompressed(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [thirdPartyNotices(), installableApp, precompressed()],
+  plugins: [thirdPartyNotices(), shipTextReader(), installableApp, precompressed()],
   build: {
     outDir: "dist",
     emptyOutDir: true,

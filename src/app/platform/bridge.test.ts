@@ -54,8 +54,30 @@ describe("text reading", () => {
     reply("__tbOcr", "ocr-unknown", '{"lines":[{"text":"nope"}]}');
     reply("__tbOcr", b.id, '{"lines":[{"text":"Oat Milk 1L"},{"bad":1}]}');
     reply("__tbOcr", a.id, '{"lines":[],"error":"blurry"}');
-    await expect(second).resolves.toEqual({ lines: [{ text: "Oat Milk 1L" }] });
+    await expect(second).resolves.toEqual({ lines: [{ text: "Oat Milk 1L", h: 0 }] });
     await expect(first).resolves.toEqual({ lines: [], error: "blurry" });
+  });
+
+  it("keeps each line's height, reading a missing or unusable one as 0", async () => {
+    const { bridge, ocrCalls, reply } = wrapper();
+    const reading = bridge.recognizeText("AAA");
+    const lines = [
+      { text: "RUNNY HONEY", h: 48 },
+      { text: "340 G", h: 12.5 },
+      { text: "no height" },
+      { text: "text height", h: "40" },
+      { text: "negative", h: -3 },
+    ];
+    reply("__tbOcr", ocrCalls[0]?.id, JSON.stringify({ lines }));
+    await expect(reading).resolves.toEqual({
+      lines: [
+        { text: "RUNNY HONEY", h: 48 },
+        { text: "340 G", h: 12.5 },
+        { text: "no height", h: 0 },
+        { text: "text height", h: 0 },
+        { text: "negative", h: 0 },
+      ],
+    });
   });
 
   it("ends after 90 s with the time-out error, and a late reply changes nothing", async () => {

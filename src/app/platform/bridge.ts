@@ -2,7 +2,8 @@
 // Any object may be missing (older wrapper, plain browser), so each call checks first, and every
 // asynchronous request is matched to its reply by request id and ended by a time-out.
 
-export type TextLine = { text: string };
+/** `h`: the line's height on the picture, so larger print can rank higher; 0 when not given. */
+export type TextLine = { text: string; h: number };
 export type TextReading = { lines: TextLine[]; error?: string };
 export type PageFetch = { ok: true; status: number; text: string } | { ok: false; error: string };
 
@@ -71,8 +72,9 @@ export function readTextReading(json: unknown): TextReading | null {
   if (!reply) return null;
   const lines = Array.isArray(reply.lines)
     ? reply.lines.flatMap((line: unknown) => {
-        const text = (line as { text?: unknown } | null)?.text;
-        return typeof text === "string" ? [{ text }] : [];
+        const { text, h } = (line ?? {}) as { text?: unknown; h?: unknown };
+        if (typeof text !== "string") return [];
+        return [{ text, h: typeof h === "number" && Number.isFinite(h) && h > 0 ? h : 0 }];
       })
     : [];
   return typeof reply.error === "string" && reply.error !== ""

@@ -2,6 +2,7 @@
 // their places in this list; optional steps cannot stop the app.
 
 import { loadComparables } from "../features/basket-edits/index.js";
+import { routeBackToScanner } from "../features/capture/index.js";
 import { loadHouseholds } from "../features/households/index.js";
 import { loadCupboard } from "../features/kitchen/index.js";
 import { installLanguage, wantedLanguage } from "../features/language/index.js";
@@ -40,8 +41,10 @@ import {
   startHealthProbe,
 } from "../features/verdict/index.js";
 import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
+import { browserBackEntry } from "../platform/back-entry.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
+import type { CaptureDevices } from "../platform/capture-devices.js";
 import { browserPositionService } from "../platform/geo.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
@@ -141,6 +144,8 @@ export const BOOT_STEPS: readonly BootStep[] = [
       );
     },
   },
+  // Back while the scanner is open closes it; the wrapper's text-reader replies are the bridge's.
+  { name: "scanning and photo capture", run: ({ shell }) => routeBackToScanner(shell) },
   { name: "text size", run: ({ shell }) => readTextSizePreference(shell.state, shell.services) },
   // The seasonal theme follows the postcode fields, then the living scene starts.
   { name: "postcode fields and local three", run: ({ shell }) => refreshHomeLocation(shell) },
@@ -175,6 +180,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
 ];
 
 export function browserDeviceServices(): Services {
+  let captureDevices: Promise<CaptureDevices> | null = null;
   return {
     kv: browserKeyValueStore(),
     secrets: browserSecretStore(),
@@ -185,6 +191,17 @@ export function browserDeviceServices(): Services {
       import.meta.env.PROD ? `${import.meta.env.BASE_URL}sw.js` : null,
     ),
     address: browserPageAddress(),
+    captureDevices() {
+      captureDevices ??= import("../platform/capture-devices.js").then((devices) =>
+        devices.browserCaptureDevices(),
+      );
+      // A failed fetch (offline) may be tried again by the next scan or photo.
+      captureDevices.catch(() => {
+        captureDevices = null;
+      });
+      return captureDevices;
+    },
+    backEntry: browserBackEntry(),
     now: () => Date.now(),
   };
 }

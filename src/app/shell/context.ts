@@ -1,7 +1,9 @@
 // What every feature operation is handed: the state, the device services and the render request.
 
+import type { BackEntry } from "../platform/back-entry.js";
 import type { NativeBridge } from "../platform/bridge.js";
 import type { BrowserServices } from "../platform/browser.js";
+import type { CaptureDevices } from "../platform/capture-devices.js";
 import type { KeyValueStore } from "../platform/kv.js";
 import type { Motion } from "../platform/motion.js";
 import type { OfflineSupport } from "../platform/offline.js";
@@ -17,6 +19,9 @@ export type Services = {
   motion: Motion;
   offline: OfflineSupport;
   address: PageAddress;
+  /** The camera, barcode readers, picture tools and text reader; one set per run, on first use. */
+  captureDevices(): Promise<CaptureDevices>;
+  backEntry: BackEntry;
   now(): number;
 };
 

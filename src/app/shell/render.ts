@@ -3,6 +3,7 @@
 // features draw into it and do for it.
 
 import { html, render } from "lit-html";
+import { captureRow, photoScreen, scannerOverlay } from "../features/capture/index.js";
 import { feedbackSetting } from "../features/feedback/index.js";
 import { householdSwitcher } from "../features/households/index.js";
 import { infoView } from "../features/info/index.js";
@@ -60,6 +61,7 @@ export function appTemplate(shell: Shell) {
         ${listView(shell, {
           savings: savingsCard(shell),
           localThree: localThreeCard(shell),
+          capture: captureRow(shell),
           cupboardDoor: cupboardDoor(shell),
           importButton: importButton(shell),
           listsPanelTop: [
@@ -77,9 +79,10 @@ export function appTemplate(shell: Shell) {
         })}
         ${basketView(shell, { watch: watchBlock(shell) })} ${usualsView(shell)}
         ${infoView(shell, { settings: { feedback: feedbackSetting(shell) } })} ${importScreen(shell)}
+        ${photoScreen(shell)}
       </main>
     </div>
-    ${dialogsView(shell)}
+    ${scannerOverlay(shell)} ${dialogsView(shell)}
   `;
 }
 

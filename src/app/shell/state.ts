@@ -5,6 +5,7 @@ import {
   type BasketEditsSlice,
   initialBasketEditsSlice,
 } from "../features/basket-edits/basket-edits-state.js";
+import { type CaptureSlice, initialCaptureSlice } from "../features/capture/capture-state.js";
 import { type CurrencySlice, initialCurrencySlice } from "../features/currency/currency-state.js";
 import { type FeedbackSlice, initialFeedbackSlice } from "../features/feedback/feedback-state.js";
 import {
@@ -54,7 +55,8 @@ export type AppState = LanguageSlice &
   BasketEditsSlice &
   ShopSheetSlice &
   MealkitSlice &
-  SlideshowSlice;
+  SlideshowSlice &
+  CaptureSlice;
 
 export function initialState(): AppState {
   return {
@@ -77,5 +79,6 @@ export function initialState(): AppState {
     ...initialShopSheetSlice(),
     ...initialMealkitSlice(),
     ...initialSlideshowSlice(),
+    ...initialCaptureSlice(),
   };
 }

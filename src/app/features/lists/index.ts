@@ -7,6 +7,7 @@ export {
   addLine,
   appendList,
   commitLists,
+  focusAddRow,
   householdLists,
   items,
   markDirty,
@@ -20,4 +21,5 @@ export {
 export { activeList, loadLists, saveLists } from "./lists-model.js";
 export type { ItemRecord } from "./lists-state.js";
 export { sizeOfName } from "./sizes.js";
+export { DEMO_USUALS } from "./usuals.js";
 export { usualsView } from "./usuals-view.js";

@@ -3,6 +3,7 @@
 
 import { html, nothing } from "lit-html";
 import { live } from "lit-html/directives/live.js";
+import { ref } from "lit-html/directives/ref.js";
 import emptyListPicture from "../../assets/empty-list.svg";
 import type { Shell } from "../../shell/context.js";
 import { t } from "../language/index.js";
@@ -65,8 +66,14 @@ function listsPanel(shell: Shell, top: unknown) {
   `;
 }
 
-function addRow(shell: Shell) {
+function addRow(shell: Shell, capture: unknown) {
   const { state } = shell;
+  const focusWhenAsked = ref((element) => {
+    if (!element || !state.focusAddField) return;
+    state.focusAddField = false;
+    // The List tab may become visible in this same render; focus once it is on screen.
+    queueMicrotask(() => (element as HTMLInputElement).focus());
+  });
   const submit = (event: Event) => {
     event.preventDefault();
     const button = (event.currentTarget as HTMLElement).querySelector(".add-button");
@@ -86,6 +93,7 @@ function addRow(shell: Shell) {
         placeholder=${t(state, "list.addPlaceholder")}
         size=${t(state, "list.addPlaceholder").length}
         .value=${live(state.addText)}
+        ${focusWhenAsked}
         @input=${(event: Event) =>
           updateSuggestions(shell, (event.target as HTMLInputElement).value)}
         @focus=${(event: Event) =>
@@ -100,6 +108,7 @@ function addRow(shell: Shell) {
     <p class="list-status" role="status" ?hidden=${!state.listStatus}>
       ${state.listStatus ? t(state, state.listStatus.key, state.listStatus.values) : ""}
     </p>
+    ${capture}
     ${
       state.suggestions.length > 0
         ? html`<ul class="suggestions" aria-label=${t(state, "list.suggestions")}>
@@ -177,7 +186,8 @@ function itemRow(shell: Shell, item: ItemRecord, share: (item: ItemRecord) => vo
 /**
 /**
  * What the List tab shows that other features draw or do: the savings window, the local three
- * card, the cupboard's door, the switch row's import and share buttons, sharing's status line,
+ * card, the capture row under the add field (scan and photo buttons, their status line), the
+ * cupboard's door, the switch row's import and share buttons, sharing's status line,
  * per-line share and import sheet, the top of the lists panel, the import result card, the top
  * of the list card, Compare, and what stands below it (the meal-kit card and the sales
  * slideshow).
@@ -185,6 +195,7 @@ function itemRow(shell: Shell, item: ItemRecord, share: (item: ItemRecord) => vo
 export type ListViewParts = {
   savings: unknown;
   localThree: unknown;
+  capture: unknown;
   cupboardDoor: unknown;
   importButton: unknown;
   listsPanelTop: unknown;
@@ -228,7 +239,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
       ${parts.shareStatus}
       ${listsPanel(shell, parts.listsPanelTop)} ${parts.importResult}
       ${parts.arrivedShare}
-      ${addRow(shell)}
+      ${addRow(shell, parts.capture)}
       <div class="list-card card">
         ${parts.cardTop}
         ${

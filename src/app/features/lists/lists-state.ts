@@ -38,6 +38,8 @@ export type ListsSlice = {
   sizeOffer: SizeOffer | null;
   /** The List tab's one-line status (a string key and its values); hidden while null. */
   listStatus: { key: string; values?: Record<string, string | number> } | null;
+  /** The add field takes the focus at the next render. */
+  focusAddField: boolean;
 };
 
 export function initialListsSlice(): ListsSlice {
@@ -53,5 +55,6 @@ export function initialListsSlice(): ListsSlice {
     marketNames: [],
     sizeOffer: null,
     listStatus: null,
+    focusAddField: false,
   };
 }

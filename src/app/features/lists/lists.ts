@@ -103,6 +103,12 @@ export function chooseSize(shell: Shell, size: string): void {
   changed(shell);
 }
 
+/** Puts the focus in the add field once the List tab is drawn. */
+export function focusAddRow(shell: Shell): void {
+  shell.state.focusAddField = true;
+  shell.requestRender();
+}
+
 export function addLine(shell: Shell, item: ItemRecord): void {
   items(shell).push(item);
   shell.state.addedLast = item;

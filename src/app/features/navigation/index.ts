@@ -10,6 +10,6 @@ export {
   updateDialogInput,
 } from "./dialogs.js";
 export { headerView } from "./header-view.js";
-export { compare, showInfo, showView, switchTab } from "./navigation.js";
+export { compare, goHome, showInfo, showView, switchTab } from "./navigation.js";
 export type { InfoPage } from "./navigation-state.js";
 export { closePanels, swipeUpToClose, togglePanel } from "./panels.js";

@@ -31,6 +31,9 @@ export const DE: StringTable = {
   "share.leftOut": "Weggelassene, unlesbare Zeilen: {n}",
   "feedback.tooLong": "Das ist zu lang zum Senden – bitte bleib unter {max} Zeichen.",
   "basket.swapGone": "{store} führt dieses Produkt nicht mehr – deine Liste bleibt unverändert.",
+  "photo.readerLoading": "Die Texterkennung wird vorbereitet – beim ersten Mal dauert das etwas…",
+  "photo.readerFailed":
+    "Die Texterkennung konnte das Foto nicht lesen ({error}). Tippe ein, was es ist, und füge es hinzu.",
 
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",

@@ -27,6 +27,9 @@ export const EN = {
   "share.leftOut": "Lines left out because they couldn’t be read: {n}",
   "feedback.tooLong": "That’s too long to send — please keep it under {max} characters.",
   "basket.swapGone": "{store} no longer lists that product — your list is unchanged.",
+  "photo.readerLoading": "Getting the text reader ready — the first time takes a little while…",
+  "photo.readerFailed":
+    "The text reader could not read that photo ({error}). Type what it is and add it.",
 
   "screen.loading": "Loading…",
   "screen.failed": "This screen couldn’t load — check your connection.",

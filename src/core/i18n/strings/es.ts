@@ -29,6 +29,9 @@ export const ES: StringTable = {
   "share.leftOut": "Líneas omitidas porque no se podían leer: {n}",
   "feedback.tooLong": "Es demasiado largo para enviarlo: no pases de {max} caracteres.",
   "basket.swapGone": "{store} ya no tiene ese producto; tu lista no ha cambiado.",
+  "photo.readerLoading": "Preparando el lector de texto; la primera vez tarda un poco…",
+  "photo.readerFailed":
+    "El lector de texto no pudo leer esa foto ({error}). Escribe qué es y añádelo.",
 
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",

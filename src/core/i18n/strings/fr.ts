@@ -30,6 +30,10 @@ export const FR: StringTable = {
   "share.leftOut": "Lignes laissées de côté car illisibles : {n}",
   "feedback.tooLong": "Trop long pour être envoyé — restez sous {max} caractères.",
   "basket.swapGone": "{store} ne propose plus ce produit — votre liste n’a pas changé.",
+  "photo.readerLoading":
+    "Préparation du lecteur de texte — la première fois, cela prend un peu de temps…",
+  "photo.readerFailed":
+    "Le lecteur de texte n’a pas pu lire cette photo ({error}). Tapez ce que c’est et ajoutez-le.",
 
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",

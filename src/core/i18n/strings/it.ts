@@ -30,6 +30,10 @@ export const IT: StringTable = {
   "share.leftOut": "Righe escluse perché illeggibili: {n}",
   "feedback.tooLong": "Troppo lungo da inviare: resta sotto i {max} caratteri.",
   "basket.swapGone": "{store} non ha più quel prodotto: la tua lista non è cambiata.",
+  "photo.readerLoading":
+    "Preparazione del lettore di testo: la prima volta richiede un po’ di tempo…",
+  "photo.readerFailed":
+    "Il lettore di testo non è riuscito a leggere la foto ({error}). Scrivi cos’è e aggiungilo.",
 
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",

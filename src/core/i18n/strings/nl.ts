@@ -30,6 +30,9 @@ export const NL: StringTable = {
   "share.leftOut": "Weggelaten onleesbare regels: {n}",
   "feedback.tooLong": "Dat is te lang om te versturen — blijf onder de {max} tekens.",
   "basket.swapGone": "{store} verkoopt dat product niet meer — je lijst is niet veranderd.",
+  "photo.readerLoading": "De tekstlezer wordt klaargezet — de eerste keer duurt dat even…",
+  "photo.readerFailed":
+    "De tekstlezer kon die foto niet lezen ({error}). Typ wat het is en voeg het toe.",
 
   "screen.loading": "Laden…",
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",

@@ -28,6 +28,9 @@ export const PL: StringTable = {
   "share.leftOut": "Pominięte nieczytelne pozycje: {n}",
   "feedback.tooLong": "To za długie do wysłania — zmieść się w {max} znakach.",
   "basket.swapGone": "{store} nie ma już tego produktu — Twoja lista się nie zmieniła.",
+  "photo.readerLoading": "Przygotowuję czytnik tekstu — za pierwszym razem to chwilę trwa…",
+  "photo.readerFailed":
+    "Czytnik tekstu nie odczytał tego zdjęcia ({error}). Wpisz, co to jest, i dodaj.",
 
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",

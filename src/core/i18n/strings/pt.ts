@@ -28,6 +28,9 @@ export const PT: StringTable = {
   "share.leftOut": "Linhas deixadas de fora por estarem ilegíveis: {n}",
   "feedback.tooLong": "Está longo demais para enviar — use menos de {max} caracteres.",
   "basket.swapGone": "{store} não tem mais esse produto — sua lista não mudou.",
+  "photo.readerLoading": "Preparando o leitor de texto — na primeira vez leva um pouquinho…",
+  "photo.readerFailed":
+    "O leitor de texto não conseguiu ler essa foto ({error}). Digite o que é e adicione.",
 
   "screen.loading": "Carregando…",
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
