@@ -41,11 +41,11 @@ describe("a photo's barcode", () => {
     await choosePhoto(page, await barcodePng("ean13", "2000000000015"));
     await source(page).getByText("Barcode read from the photo.").waitFor({ timeout: 20_000 });
     const first = page.locator(".photo-candidates .chip").first();
-    expect(await first.textContent()).toBe("Semi-Skimmed Milk 1L");
+    expect(await first.textContent()).toBe("Semi-Skimmed Milk 1 pint");
     expect(await first.getAttribute("aria-pressed")).toBe("true");
-    expect(await page.locator(".photo-name").inputValue()).toBe("Semi-Skimmed Milk 1L");
+    expect(await page.locator(".photo-name").inputValue()).toBe("Semi-Skimmed Milk 1 pint");
     await page.getByRole("button", { name: "Add to list" }).click();
-    await page.locator(".item-name", { hasText: "Semi-Skimmed Milk 1L" }).waitFor();
+    await page.locator(".item-name", { hasText: "Semi-Skimmed Milk 1 pint" }).waitFor();
     expect(requested.filter((url) => new URL(url).origin !== origin)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

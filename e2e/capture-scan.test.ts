@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { barcodePng, writeCameraFile } from "./support/barcode-pictures.js";
 import { chromiumPath, launchChromium, openApp, stored } from "./support/browser.js";
 
-const MILK = { code: "2000000000015", name: "Semi-Skimmed Milk 1L" };
+const MILK = { code: "2000000000015", name: "Semi-Skimmed Milk 1 pint" };
 
 let folder: string;
 let reading: Browser;
@@ -104,7 +104,7 @@ describe("scanning a barcode", () => {
     await page.locator(".capture-scan").click();
     await page.getByRole("button", { name: "Type the number instead" }).click();
     await answerDialog(page, "Barcode number (under the lines on the packet):", "2000 0000-0002 2");
-    await page.locator(".item-name", { hasText: "Semi-Skimmed Milk 2L" }).waitFor();
+    await page.locator(".item-name", { hasText: "Semi-Skimmed Milk 2 pints" }).waitFor();
     await context.close();
   });
 

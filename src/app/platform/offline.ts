@@ -1,6 +1,8 @@
 // The installable app's offline side: the connection state and its changes, and the service
 // worker that keeps the app's own files for starts without a network.
 
+import { trustedScriptUrl } from "./trusted-urls.js";
+
 export type OfflineSupport = {
   online(): boolean;
   /** Runs the handler each time the connection comes or goes. */
@@ -8,24 +10,6 @@ export type OfflineSupport = {
   /** Registers the service worker of a production build; nothing elsewhere or on failure. */
   keepAppForOffline(): void;
 };
-
-type ScriptUrlPolicy = { createScriptURL(url: string): string };
-type TrustedTypesFactory = {
-  createPolicy(name: string, rules: { createScriptURL(url: string): string }): ScriptUrlPolicy;
-};
-
-/** The worker's address as the page's Trusted Types rules want it: only that one address passes. */
-function trustedWorkerUrl(workerUrl: string): string {
-  const factory = (globalThis as { trustedTypes?: TrustedTypesFactory }).trustedTypes;
-  if (!factory) return workerUrl;
-  const policy = factory.createPolicy("app-worker", {
-    createScriptURL(url) {
-      if (url !== workerUrl) throw new TypeError(`not the app's worker: ${url}`);
-      return url;
-    },
-  });
-  return policy.createScriptURL(workerUrl);
-}
 
 export function browserOfflineSupport(workerUrl: string | null): OfflineSupport {
   return {
@@ -38,7 +22,7 @@ export function browserOfflineSupport(workerUrl: string | null): OfflineSupport 
       if (!workerUrl || !("serviceWorker" in navigator)) return;
       try {
         navigator.serviceWorker
-          .register(trustedWorkerUrl(workerUrl), { scope: "./" })
+          .register(trustedScriptUrl("app-worker", workerUrl), { scope: "./" })
           .catch(() => {});
       } catch {
         // A page whose policy refuses the worker simply goes without the offline copy.

@@ -3,6 +3,7 @@
 // /ocr/ and fetched from the app's own origin on first use. The picture never leaves the phone.
 
 import type { TextReading } from "./bridge.js";
+import { allowWorkerAddress } from "./trusted-urls.js";
 
 export type PhoneTextReader = {
   /** The engine and model are here already, so a reading starts at once. */
@@ -21,8 +22,10 @@ type Worker = Awaited<ReturnType<typeof import("tesseract.js")["createWorker"]>>
 async function startWorker(): Promise<Worker> {
   const { createWorker, OEM } = await import("tesseract.js");
   const base = new URL(`${OCR_FOLDER}/`, document.baseURI).href;
+  const workerPath = `${base}worker.min.js`;
+  allowWorkerAddress(workerPath);
   return createWorker("eng", OEM.LSTM_ONLY, {
-    workerPath: `${base}worker.min.js`,
+    workerPath,
     corePath: `${base}core`,
     langPath: `${base}lang`,
     workerBlobURL: false,
