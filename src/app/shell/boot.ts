@@ -9,7 +9,11 @@ import {
   refreshHomeLocation,
 } from "../features/location/index.js";
 import { cancelTopDialog, closePanels, swipeUpToClose } from "../features/navigation/index.js";
+import { startLivingScene } from "../features/scene/index.js";
+import { dressForSeason } from "../features/seasonal/index.js";
+import { initFirstRunTour } from "../features/tour/index.js";
 import {
+  attachProgressStage,
   connectLiveBackend,
   loadLoyaltyCards,
   loadSavingsLedger,
@@ -19,13 +23,14 @@ import {
 import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
+import { afterFirstPaint } from "../platform/frames.js";
 import { browserPositionService } from "../platform/geo.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
 import { KEY_LANG } from "./keys.js";
-import { createRenderer } from "./render.js";
+import { createRenderer, tourParts } from "./render.js";
 import {
   readCurrency,
   readHomePostcode,
@@ -83,6 +88,19 @@ export const BOOT_STEPS: readonly BootStep[] = [
   },
   { name: "text size", run: ({ shell }) => readTextSizePreference(shell.state, shell.services) },
   { name: "postcode fields and local three", run: ({ shell }) => refreshHomeLocation(shell) },
+  // Decoration is fetched once the first render is on screen, never before it.
+  { name: "seasonal theme", run: ({ shell }) => dressForSeason(shell, afterFirstPaint) },
+  {
+    name: "living scene",
+    run: ({ shell }) =>
+      startLivingScene(shell, afterFirstPaint, (scene) => {
+        attachProgressStage(shell, {
+          showProgress: () => scene.setProgress(true),
+          hideProgress: () => scene.setProgress(false),
+        });
+        if (shell.state.verdictChecking) scene.setProgress(true);
+      }),
+  },
   { name: "device position", run: ({ shell }) => followDevicePosition(shell) },
   {
     name: "resume repaint",
@@ -104,6 +122,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
       saveLists(shell.services.kv, shell.state.lists);
     },
   },
+  { name: "guided tour", run: ({ shell }) => initFirstRunTour(shell, tourParts(shell)) },
   // Registration and the probe answer later; neither holds up the page.
   { name: "signing key", run: () => void ensureDeviceKey() },
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },

@@ -143,3 +143,4 @@ export const KEY_LISTS = "ga-lists-v2";
 export const KEY_LEGACY_ITEMS = "ga-items";
 export const KEY_POSTCODE = "ga-postcode";
 export const KEY_POSTCODE_SOURCE = "ga-postcode-source";
+export const KEY_TOUR_DONE = "ga-tour-done";

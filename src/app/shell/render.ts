@@ -7,13 +7,24 @@ import { infoView } from "../features/info/index.js";
 import { applyI18n } from "../features/language/index.js";
 import { listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
-import { dialogsView, focusDialog, headerView } from "../features/navigation/index.js";
+import { dialogsView, focusDialog, headerView, switchTab } from "../features/navigation/index.js";
+import { sceneBackdrop, sceneBand, setSceneOccluded } from "../features/scene/index.js";
 import { applyTextSize } from "../features/settings/index.js";
+import { replayTour, type TourParts } from "../features/tour/index.js";
 import { basketView, compareList, statusBannerKey } from "../features/verdict/index.js";
 import type { Shell } from "./context.js";
 
+/** What the tour has the shell do: show the List tab, and pause the scene under its shade. */
+export function tourParts(shell: Shell): TourParts {
+  return {
+    showList: () => switchTab(shell, "list"),
+    pauseScene: (paused) => setSceneOccluded(shell, paused),
+  };
+}
+
 export function appTemplate(shell: Shell) {
   return html`
+    ${sceneBackdrop()}
     <div class="app-frame">
       <div class="status-inset" aria-hidden="true"></div>
       ${headerView(shell, {
@@ -21,8 +32,13 @@ export function appTemplate(shell: Shell) {
         newList: () => void openNewList(shell),
       })}
       <main class="views">
-        ${listView(shell, { localThree: localThreeCard(shell), compare: () => compareList(shell) })}
-        ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)}
+        ${listView(shell, {
+          sceneBand: sceneBand(),
+          localThree: localThreeCard(shell),
+          compare: () => compareList(shell),
+        })}
+        ${basketView(shell)} ${usualsView(shell)}
+        ${infoView(shell, { replayTour: () => replayTour(shell, tourParts(shell)) })}
       </main>
     </div>
     ${dialogsView(shell)}

@@ -10,6 +10,7 @@ import {
   initialNavigationSlice,
   type NavigationSlice,
 } from "../features/navigation/navigation-state.js";
+import { initialSeasonalSlice, type SeasonalSlice } from "../features/seasonal/seasonal-state.js";
 import { initialSettingsSlice, type SettingsSlice } from "../features/settings/settings-state.js";
 import { initialVerdictSlice, type VerdictSlice } from "../features/verdict/verdict-state.js";
 
@@ -20,7 +21,8 @@ export type AppState = LanguageSlice &
   NavigationSlice &
   LocationSlice &
   VerdictSlice &
-  LedgerSlice;
+  LedgerSlice &
+  SeasonalSlice;
 
 export function initialState(): AppState {
   return {
@@ -32,5 +34,6 @@ export function initialState(): AppState {
     ...initialLocationSlice(),
     ...initialVerdictSlice(),
     ...initialLedgerSlice(),
+    ...initialSeasonalSlice(),
   };
 }

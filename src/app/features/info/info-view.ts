@@ -1,6 +1,7 @@
 // The information view: About, Our promises, Help, Privacy, Settings and the notices.
 
 import { html, nothing } from "lit-html";
+import mascotMark from "../../assets/mascot-mark.svg";
 import type { Shell } from "../../shell/context.js";
 import { APP_NAME, BUILD } from "../../shell/identity.js";
 import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
@@ -31,6 +32,9 @@ function page(shell: Shell, name: InfoPage, title: string, body: unknown) {
   `;
 }
 
+/** What the info pages do through other features: Help's replay of the tour. */
+export type InfoViewParts = { replayTour(): void };
+
 function aboutBody(shell: Shell) {
   const { state } = shell;
   const subject = encodeURIComponent(`${APP_NAME} feedback`);
@@ -46,6 +50,10 @@ function aboutBody(shell: Shell) {
       )}</a>
       <button class="ghost" @click=${() => showInfo(shell, "notices")}>Third-party notices</button>
     </div>
+    <a class="mascot-door" href="./mascot.html">
+      <img src=${mascotMark} alt="" width="40" height="40" />
+      <span>${t(state, "mascot.open")}</span>
+    </a>
     <p class="info-note">${t(state, "info.localReserves")}</p>
   `;
 }
@@ -62,7 +70,19 @@ function promisesBody() {
   `;
 }
 
-export function infoView(shell: Shell) {
+function helpBody(shell: Shell, parts: InfoViewParts) {
+  const { state } = shell;
+  return html`
+    <p>${t(state, "info.helpBody")}</p>
+    <div class="info-actions">
+      <button class="small-cta tour-replay" @click=${() => parts.replayTour()}>
+        ${t(state, "tour.replay")}
+      </button>
+    </div>
+  `;
+}
+
+export function infoView(shell: Shell, parts: InfoViewParts) {
   const { state } = shell;
   const visible = state.view === "info";
   return html`
@@ -72,7 +92,7 @@ export function infoView(shell: Shell) {
       </button>
       ${page(shell, "about", t(state, "info.aboutTitle"), aboutBody(shell))}
       ${page(shell, "promises", t(state, "info.promisesTitle"), promisesBody())}
-      ${page(shell, "help", t(state, "info.helpTitle"), html`<p>${t(state, "info.helpBody")}</p>`)}
+      ${page(shell, "help", t(state, "info.helpTitle"), helpBody(shell, parts))}
       ${page(
         shell,
         "privacy",

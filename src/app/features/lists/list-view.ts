@@ -165,8 +165,8 @@ function itemRow(shell: Shell, item: ItemRecord) {
   `;
 }
 
-/** What the List tab shows that other features draw or do: the local three card and Compare. */
-export type ListViewParts = { localThree: unknown; compare(): void };
+/** What the List tab shows that other features draw or do: the scene band, the local three card and Compare. */
+export type ListViewParts = { sceneBand: unknown; localThree: unknown; compare(): void };
 
 export function listView(shell: Shell, parts: ListViewParts) {
   const { state } = shell;
@@ -176,7 +176,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
   const listsOpen = state.openPanel === "lists";
   return html`
     <section class="view view-list" ?hidden=${state.view !== "list"}>
-      ${parts.localThree}
+      ${parts.sceneBand} ${parts.localThree}
       <div class="switch-row">
         <button
           class="list-switch"

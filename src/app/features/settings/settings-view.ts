@@ -6,6 +6,7 @@ import type { Shell } from "../../shell/context.js";
 import { chooseCurrency, currencyOptions } from "../currency/index.js";
 import { currentMarket, locale, t } from "../language/index.js";
 import { postcodeSetting } from "../location/index.js";
+import { seasonalSetting } from "../seasonal/index.js";
 import { loyaltySetting } from "../verdict/index.js";
 import type { TextSize } from "./settings-state.js";
 import { setTextSize, TEXT_SIZE_LABELS, TEXT_SIZES } from "./text-size.js";
@@ -66,6 +67,6 @@ export function settingsPage(shell: Shell) {
         )}
       </select>
     </div>
-    ${postcodeSetting(shell)} ${loyaltySetting(shell)}
+    ${seasonalSetting(shell)} ${postcodeSetting(shell)} ${loyaltySetting(shell)}
   `;
 }

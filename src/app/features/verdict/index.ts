@@ -4,6 +4,7 @@
 export { basketView } from "./basket-view.js";
 export { loyaltySetting } from "./loyalty-setting-view.js";
 export { compareList, runVerdict, statusBannerKey } from "./verdict-run.js";
+export { attachProgressStage } from "./verdict-runtime.js";
 export {
   connectLiveBackend,
   loadLoyaltyCards,

@@ -22,6 +22,16 @@ export const DE: StringTable = {
   "lang.failed":
     "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
 
+  "settings.seasonalChristmas": "Weihnachten",
+  "settings.seasonalNewYear": "Neujahr",
+  "settings.seasonalHogmanay": "Hogmanay / Neujahr",
+  "mascot.open": "Triff den Pellow in 3D",
+  "mascot.title": "Der Pellow in 3D",
+  "mascot.noWebgl":
+    "Dieses Gerät kann die 3D-Szene nicht darstellen – der Pellow bleibt vorerst in der App.",
+  "mascot.back": "Zurück zu Tillbird",
+  "mascot.scene": "Der Pellow spaziert über eine verschneite Wiese",
+
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
   "screen.retry": "Erneut versuchen",

@@ -19,6 +19,15 @@ export const EN = {
   "lang.loading": "Getting {name}…",
   "lang.failed": "{name} couldn’t load — check your connection and try again.",
 
+  "settings.seasonalChristmas": "Christmas",
+  "settings.seasonalNewYear": "New Year",
+  "settings.seasonalHogmanay": "Hogmanay / New Year",
+  "mascot.open": "Meet the pellow in 3D",
+  "mascot.title": "The pellow in 3D",
+  "mascot.noWebgl": "This device can’t draw the 3D scene, so the pellow stays in the app for now.",
+  "mascot.back": "Back to Tillbird",
+  "mascot.scene": "The pellow wandering over a snowy meadow",
+
   "screen.loading": "Loading…",
   "screen.failed": "This screen couldn’t load — check your connection.",
   "screen.retry": "Try again",

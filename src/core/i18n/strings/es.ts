@@ -21,6 +21,16 @@ export const ES: StringTable = {
   "lang.loading": "Cargando {name}…",
   "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
 
+  "settings.seasonalChristmas": "Navidad",
+  "settings.seasonalNewYear": "Año Nuevo",
+  "settings.seasonalHogmanay": "Hogmanay / Año Nuevo",
+  "mascot.open": "Conoce al pellow en 3D",
+  "mascot.title": "El pellow en 3D",
+  "mascot.noWebgl":
+    "Este dispositivo no puede dibujar la escena 3D, así que el pellow se queda en la app por ahora.",
+  "mascot.back": "Volver a Tillbird",
+  "mascot.scene": "El pellow paseando por un prado nevado",
+
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",
   "screen.retry": "Reintentar",

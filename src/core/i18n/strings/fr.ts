@@ -21,6 +21,16 @@ export const FR: StringTable = {
   "lang.loading": "Chargement de {name}…",
   "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
 
+  "settings.seasonalChristmas": "Noël",
+  "settings.seasonalNewYear": "Nouvel An",
+  "settings.seasonalHogmanay": "Hogmanay / Nouvel An",
+  "mascot.open": "Découvrez le pellow en 3D",
+  "mascot.title": "Le pellow en 3D",
+  "mascot.noWebgl":
+    "Cet appareil ne peut pas afficher la scène 3D : le pellow reste dans l’appli pour l’instant.",
+  "mascot.back": "Retour à Tillbird",
+  "mascot.scene": "Le pellow se promène dans un pré enneigé",
+
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
   "screen.retry": "Réessayer",

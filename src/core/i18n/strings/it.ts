@@ -21,6 +21,16 @@ export const IT: StringTable = {
   "lang.loading": "Caricamento di {name}…",
   "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
 
+  "settings.seasonalChristmas": "Natale",
+  "settings.seasonalNewYear": "Capodanno",
+  "settings.seasonalHogmanay": "Hogmanay / Capodanno",
+  "mascot.open": "Incontra il pellow in 3D",
+  "mascot.title": "Il pellow in 3D",
+  "mascot.noWebgl":
+    "Questo dispositivo non può disegnare la scena 3D, quindi per ora il pellow resta nell’app.",
+  "mascot.back": "Torna a Tillbird",
+  "mascot.scene": "Il pellow passeggia su un prato innevato",
+
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",
   "screen.retry": "Riprova",

@@ -21,6 +21,16 @@ export const PL: StringTable = {
   "lang.loading": "Wczytywanie: {name}…",
   "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
 
+  "settings.seasonalChristmas": "Boże Narodzenie",
+  "settings.seasonalNewYear": "Nowy Rok",
+  "settings.seasonalHogmanay": "Hogmanay / Nowy Rok",
+  "mascot.open": "Poznaj pellowa w 3D",
+  "mascot.title": "Pellow w 3D",
+  "mascot.noWebgl":
+    "To urządzenie nie potrafi narysować sceny 3D, więc pellow na razie zostaje w aplikacji.",
+  "mascot.back": "Wróć do Tillbird",
+  "mascot.scene": "Pellow spaceruje po zaśnieżonej łące",
+
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",
   "screen.retry": "Spróbuj ponownie",

@@ -21,6 +21,16 @@ export const PT: StringTable = {
   "lang.loading": "Carregando {name}…",
   "lang.failed": "Não foi possível carregar {name} — verifique sua conexão e tente de novo.",
 
+  "settings.seasonalChristmas": "Natal",
+  "settings.seasonalNewYear": "Ano-Novo",
+  "settings.seasonalHogmanay": "Hogmanay / Ano-Novo",
+  "mascot.open": "Conheça o pellow em 3D",
+  "mascot.title": "O pellow em 3D",
+  "mascot.noWebgl":
+    "Este aparelho não consegue desenhar a cena 3D, então o pellow fica no app por enquanto.",
+  "mascot.back": "Voltar ao Tillbird",
+  "mascot.scene": "O pellow passeando por um campo nevado",
+
   "screen.loading": "Carregando…",
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
   "screen.retry": "Tentar de novo",
