@@ -46,6 +46,9 @@ export const STEPS: readonly Step[] = [
 const RING_MARGIN = 6;
 const CARD_GAP = 12;
 const START_DELAY_MS = 350;
+const STICKY_HEADER = ".app-header";
+const REVEAL_GAP = 24;
+const EDGE = 8;
 
 type Running = {
   options: TourOptions;
@@ -174,7 +177,10 @@ export function position(tour: Running): void {
     width: `${rect.right - rect.left + 2 * RING_MARGIN}px`,
     height: `${rect.bottom - rect.top + 2 * RING_MARGIN}px`,
   });
-  tour.card.style.top = `${Math.round(cardTop(rect, height, cardHeight))}px`;
+  // On a short screen the card stays inside the view even if it must overlap the target a little.
+  const lowest = Math.max(EDGE, height - cardHeight - EDGE);
+  const top = Math.min(lowest, Math.max(EDGE, cardTop(rect, height, cardHeight)));
+  tour.card.style.top = `${Math.round(top)}px`;
 }
 
 function prepare(tour: Running, step: Step): void {
@@ -182,6 +188,21 @@ function prepare(tour: Running, step: Step): void {
     step.prepare?.(tour.page);
   } catch {
     // A step that cannot be prepared is still explained.
+  }
+}
+
+/**
+ * Scrolls the step's first present target up to just under the sticky header, leaving the most
+ * room below it for the card (a target near the page's end stays lower, with the card above).
+ */
+function revealTarget(page: Document, step: Step): void {
+  const view = page.defaultView;
+  for (const selector of step.targets) {
+    const node = page.querySelector<HTMLElement>(selector);
+    if (!view || !node || node.closest("[hidden]")) continue;
+    const headerBottom = page.querySelector(STICKY_HEADER)?.getBoundingClientRect().bottom ?? 0;
+    view.scrollBy(0, node.getBoundingClientRect().top - Math.max(0, headerBottom) - REVEAL_GAP);
+    return;
   }
 }
 
@@ -215,7 +236,8 @@ export function showStep(tour: Running, wanted: number): void {
   );
   foot.append(next);
   card.replaceChildren(head, body, foot);
-  next.focus();
+  next.focus({ preventScroll: true });
+  revealTarget(page, step);
   // Two frames on, the preparation has settled the layout.
   const view = page.defaultView;
   view?.requestAnimationFrame(() => view.requestAnimationFrame(() => position(tour)));
