@@ -8,6 +8,7 @@ const SHIPPED_COMPONENTS: readonly [pkg: string, title: string][] = [
   ["lit-html", "lit-html — HTML templates for the page (BSD-3-Clause)"],
   ["@fontsource/nunito", "Nunito typeface, packaged by Fontsource (SIL Open Font License 1.1)"],
   ["@fontsource/inter", "Inter typeface, packaged by Fontsource (SIL Open Font License 1.1)"],
+  ["three", "three.js — the 3D mascot page (MIT)"],
 ];
 
 const NOTICES_ID = "virtual:third-party-notices";
@@ -33,6 +34,8 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
+    // The 3D mascot is a page of its own, so the app's page never loads three.
+    rollupOptions: { input: { main: "index.html", mascot: "mascot.html" } },
   },
   preview: { port: 8080, strictPort: true },
 });
