@@ -94,7 +94,9 @@ describe("the living scene", () => {
 
   it("keeps its stills and the working app when no clip can load", async () => {
     const { page, context, errors } = await openScene({
-      prepare: (context) => context.route("**/*.webm", (route) => route.abort()),
+      prepare: async (context) => {
+        await context.route("**/*.webm", (route) => route.abort());
+      },
     });
     await page.clock.runFor(10_000);
     expect(await page.locator(".scene-band .scene-still").isVisible()).toBe(true);

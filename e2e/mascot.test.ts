@@ -55,8 +55,8 @@ describe("the 3D mascot page", () => {
   it("shows a clear line instead of the scene without WebGL, in the shopper's language", async () => {
     const { page, context, errors } = await openApp(browser, {
       storage: { "ga-lang": "fr" },
-      prepare: (context) =>
-        context.addInitScript(() => {
+      prepare: async (context) => {
+        await context.addInitScript(() => {
           const original = HTMLCanvasElement.prototype.getContext;
           HTMLCanvasElement.prototype.getContext = function (
             this: HTMLCanvasElement,
@@ -66,7 +66,8 @@ describe("the 3D mascot page", () => {
             if (kind.startsWith("webgl")) return null;
             return (original as (...args: unknown[]) => unknown).call(this, kind, ...rest);
           } as typeof original;
-        }),
+        });
+      },
     });
     await page.goto(new URL("mascot.html", page.url()).href);
     const line = page.locator("#mascot-unavailable");

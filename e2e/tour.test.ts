@@ -144,12 +144,13 @@ describe("the guided tour", () => {
 
   it("counts as done when the store cannot be read", async () => {
     const { page, context, errors } = await openTour({
-      prepare: (context) =>
-        context.addInitScript(() => {
+      prepare: async (context) => {
+        await context.addInitScript(() => {
           Storage.prototype.getItem = () => {
             throw new DOMException("denied", "SecurityError");
           };
-        }),
+        });
+      },
     });
     await page.waitForTimeout(800);
     expect(await overlay(page).count()).toBe(0);

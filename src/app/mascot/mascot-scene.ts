@@ -29,8 +29,9 @@ function particles(count: number, spread: number, height: number, random: () => 
     positions[i * 3 + 2] = (random() - 0.5) * spread;
   }
   const geometry = new BufferGeometry();
-  geometry.setAttribute("position", new BufferAttribute(positions, 3));
-  return { geometry, positions };
+  const attribute = new BufferAttribute(positions, 3);
+  geometry.setAttribute("position", attribute);
+  return { geometry, positions, attribute };
 }
 
 export type MascotScene = { stop(): void };
@@ -106,7 +107,7 @@ export function startMascotScene(
       positions[i * 3 + 1] = y < 0 ? SNOW_TOP : y;
       positions[i * 3] = (positions[i * 3] ?? 0) + Math.sin(t + i) * dt * 0.1;
     }
-    snow.geometry.attributes.position.needsUpdate = true;
+    snow.attribute.needsUpdate = true;
     draw(t);
   };
   fit();
