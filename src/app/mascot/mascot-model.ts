@@ -7,6 +7,7 @@ import {
   CylinderGeometry,
   Group,
   Mesh,
+  MeshBasicMaterial,
   MeshStandardMaterial,
   SphereGeometry,
 } from "three";
@@ -22,7 +23,6 @@ function part(
   const mesh = new Mesh(geometry, material(color));
   mesh.position.set(...at);
   mesh.scale.set(...scale);
-  mesh.castShadow = true;
   return mesh;
 }
 
@@ -30,6 +30,14 @@ export type Pellow = { body: Group; head: Group; wings: [Mesh, Mesh]; feet: [Mes
 
 export function buildPellow(): Pellow {
   const body = new Group();
+  // A soft disc on the snow instead of a shadow map: the same look at a fraction of the cost.
+  const shadow = new Mesh(
+    new CircleGeometry(0.5, 32),
+    new MeshBasicMaterial({ color: 0x1d2b24, transparent: true, opacity: 0.16, depthWrite: false }),
+  );
+  shadow.rotateX(-Math.PI / 2);
+  shadow.position.y = 0.01;
+  body.add(shadow);
   const ball = new SphereGeometry(1, 32, 24);
   body.add(part(ball, 0xffd166, [0, 0.62, 0], [0.55, 0.58, 0.52]));
   body.add(part(ball, 0xfff1c9, [0, 0.52, 0.3], [0.34, 0.36, 0.26]));
@@ -83,7 +91,6 @@ export function buildGround(): Group {
   const ground = new Group();
   const snow = new Mesh(new CircleGeometry(5.2, 64), material(0xf3f7fb, 0.95));
   snow.rotateX(-Math.PI / 2);
-  snow.receiveShadow = true;
   const meadow = new Mesh(new CircleGeometry(6.4, 64), material(0x9fcb83, 1));
   meadow.rotateX(-Math.PI / 2);
   meadow.position.y = -0.01;

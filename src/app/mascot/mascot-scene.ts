@@ -43,8 +43,7 @@ export function startMascotScene(
 ): MascotScene {
   const random = options.random ?? Math.random;
   const renderer = new WebGLRenderer({ canvas, antialias: true });
-  renderer.setPixelRatio(Math.min(2, window.devicePixelRatio || 1));
-  renderer.shadowMap.enabled = true;
+  renderer.setPixelRatio(Math.min(1.5, window.devicePixelRatio || 1));
   const scene = new Scene();
   scene.background = new Color(0xbfd4ea);
   const camera = new PerspectiveCamera(45, 1, 0.1, 60);
@@ -53,7 +52,6 @@ export function startMascotScene(
   scene.add(new HemisphereLight(0xfff6e0, 0x9fb7cf, 1.6));
   const sun = new DirectionalLight(0xffffff, 1.6);
   sun.position.set(4, 8, 5);
-  sun.castShadow = true;
   scene.add(sun, buildGround());
   const pellow = buildPellow();
   scene.add(pellow.body);
