@@ -136,6 +136,27 @@ describe("the seasonal dress", () => {
     await context.close();
   });
 
+  it("keeps one layer of each kind when the same theme is applied again", async () => {
+    const { page, context } = await openOn("GB", "2026-12-24T10:00:00");
+    await openSettings(page);
+    await page.locator("#seasonal-select").selectOption("theme:christmas");
+    await page.locator("#seasonal-select").selectOption("auto");
+    await expect
+      .poll(() => dress(page))
+      .toMatchObject({ theme: "christmas", sceneLayers: 1, headerLayers: 1 });
+    await context.close();
+  });
+
+  it("follows the home market when the location changes: Boxing Day in GB, then a US ZIP", async () => {
+    const { page, context } = await openOn("GB", "2026-12-26T10:00:00");
+    expect((await dress(page)).theme).toBe("none");
+    await page.locator(".local3-chip").click();
+    await page.locator(".local3-input").fill("10001");
+    await page.locator(".local3-save").click();
+    await expect.poll(async () => (await dress(page)).theme).toBe("new-year");
+    await context.close();
+  });
+
   it("twinkles each bulb on its own with motion, and rests them all under reduced motion", async () => {
     const opacities = (page: Page) =>
       page

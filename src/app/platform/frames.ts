@@ -18,18 +18,6 @@ export function browserFrameClock(): FrameClock | null {
   };
 }
 
-/**
- * Runs once the first frame after now has been painted, so decoration fetched here never
- * competes with the page's first render. A page without frames runs it on the next task.
- */
-export function afterFirstPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== "function") {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 export function pageHidden(): boolean {
   return typeof document !== "undefined" && document.visibilityState === "hidden";
 }

@@ -23,7 +23,7 @@ import {
 import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
-import { afterFirstPaint } from "../platform/frames.js";
+import { afterFirstPaint } from "../platform/first-paint.js";
 import { browserPositionService } from "../platform/geo.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
@@ -122,7 +122,10 @@ export const BOOT_STEPS: readonly BootStep[] = [
       saveLists(shell.services.kv, shell.state.lists);
     },
   },
-  { name: "guided tour", run: ({ shell }) => initFirstRunTour(shell, tourParts(shell)) },
+  {
+    name: "guided tour",
+    run: ({ shell }) => initFirstRunTour(shell, tourParts(shell), afterFirstPaint),
+  },
   // Registration and the probe answer later; neither holds up the page.
   { name: "signing key", run: () => void ensureDeviceKey() },
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },

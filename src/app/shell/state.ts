@@ -10,7 +10,6 @@ import {
   initialNavigationSlice,
   type NavigationSlice,
 } from "../features/navigation/navigation-state.js";
-import { initialSeasonalSlice, type SeasonalSlice } from "../features/seasonal/seasonal-state.js";
 import { initialSettingsSlice, type SettingsSlice } from "../features/settings/settings-state.js";
 import { initialVerdictSlice, type VerdictSlice } from "../features/verdict/verdict-state.js";
 
@@ -21,8 +20,7 @@ export type AppState = LanguageSlice &
   NavigationSlice &
   LocationSlice &
   VerdictSlice &
-  LedgerSlice &
-  SeasonalSlice;
+  LedgerSlice;
 
 export function initialState(): AppState {
   return {
@@ -34,6 +32,5 @@ export function initialState(): AppState {
     ...initialLocationSlice(),
     ...initialVerdictSlice(),
     ...initialLedgerSlice(),
-    ...initialSeasonalSlice(),
   };
 }

@@ -20,7 +20,7 @@ const LABEL_KEYS: Readonly<Record<string, string>> = {
 };
 
 export function applyForShell(shell: Shell): void {
-  shell.state.seasonal = applySeasonalTheme({
+  applySeasonalTheme({
     market: currentMarket(shell.state),
     store: shell.services.kv,
     systemReduced: () => shell.services.motion.reduced(),
