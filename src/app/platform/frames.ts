@@ -25,3 +25,12 @@ export function pageHidden(): boolean {
 export function onVisibilityChange(handler: (hidden: boolean) => void): void {
   document.addEventListener("visibilitychange", () => handler(pageHidden()));
 }
+
+/** Reports each time the element comes on screen or leaves it; nothing where it cannot be told. */
+export function onShown(element: Element, handler: (shown: boolean) => void): void {
+  if (typeof IntersectionObserver !== "function") return;
+  new IntersectionObserver((entries) => {
+    const last = entries.at(-1);
+    if (last) handler(last.isIntersecting);
+  }).observe(element);
+}

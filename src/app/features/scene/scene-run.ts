@@ -3,7 +3,7 @@
 
 import "../../styles/living-scene.css";
 import { render } from "lit-html";
-import { onVisibilityChange, pageHidden } from "../../platform/frames.js";
+import { onShown, onVisibilityChange, pageHidden } from "../../platform/frames.js";
 import type { Shell } from "../../shell/context.js";
 import { countryside } from "./countryside.js";
 import { SCENE_CLIPS, SLED_CLIP } from "./scene-clips.js";
@@ -72,6 +72,7 @@ export function startScene(shell: Shell): SceneHandle | null {
     reduced,
     hidden: pageHidden,
     onVisibility: (handler) => onVisibilityChange(handler),
+    onShown: (handler) => onShown(band, handler),
     every: (ms, run) => void setInterval(run, ms),
   });
 }

@@ -35,12 +35,14 @@ function fakeVideo(refuse = false): SceneVideo {
 function fakePage(reduced = false) {
   let hidden = false;
   const visibility: (() => void)[] = [];
+  const shown: ((on: boolean) => void)[] = [];
   const timers: (() => void)[] = [];
   return {
     page: {
       reduced,
       hidden: () => hidden,
       onVisibility: (handler: () => void) => visibility.push(handler),
+      onShown: (handler: (on: boolean) => void) => shown.push(handler),
       every: (ms: number, run: () => void) => {
         expect(ms).toBe(ROTATION_MS);
         timers.push(run);
@@ -54,6 +56,9 @@ function fakePage(reduced = false) {
       for (const handler of visibility) handler();
     },
     timers: () => timers.length,
+    setShown(value: boolean) {
+      for (const handler of shown) handler(value);
+    },
   };
 }
 
@@ -128,6 +133,20 @@ describe("the living scene's video band", () => {
     page.tick();
     expect(scene?.state().clip).toBe("market");
     page.setHidden(false);
+    expect(parts.video.paused).toBe(false);
+  });
+
+  it("neither plays nor turns while the band is off screen, and plays again when it is back", () => {
+    const parts = elements();
+    const page = fakePage();
+    const scene = initVideoScene(parts, CLIPS, page.page);
+    page.setShown(false);
+    expect(parts.video.paused).toBe(true);
+    page.tick();
+    page.setHidden(true);
+    page.setHidden(false);
+    expect([scene?.state().clip, parts.video.paused]).toEqual(["market", true]);
+    page.setShown(true);
     expect(parts.video.paused).toBe(false);
   });
 

@@ -28,6 +28,8 @@ export type ScenePage = {
   reduced: boolean;
   hidden(): boolean;
   onVisibility(handler: () => void): void;
+  /** Reports whether the band is on screen (another tab, or scrolled away, is not). */
+  onShown(handler: (shown: boolean) => void): void;
   every(ms: number, run: () => void): void;
 };
 
@@ -72,8 +74,9 @@ export function initVideoScene(
   const { reduced } = page;
   let index = 0;
   let covered = false;
+  let offscreen = false;
   let progressOn = false;
-  const canPlay = () => !reduced && !covered && !page.hidden();
+  const canPlay = () => !reduced && !covered && !offscreen && !page.hidden();
 
   if (reduced) {
     video.autoplay = false;
@@ -87,7 +90,7 @@ export function initVideoScene(
   } else {
     tryPlay(video);
     page.every(ROTATION_MS, () => {
-      if (page.hidden() || covered) return;
+      if (page.hidden() || covered || offscreen) return;
       index = (index + 1) % clips.length;
       const clip = clips[index] ?? first;
       if (still) still.src = clip.still;
@@ -102,9 +105,14 @@ export function initVideoScene(
       progressVideo?.pause();
       return;
     }
-    if (!canPlay()) return;
-    tryPlay(video);
-    if (progressOn) tryPlay(progressVideo);
+    if (progressOn && !reduced) tryPlay(progressVideo);
+    if (canPlay()) tryPlay(video);
+  });
+  // A band nobody can see neither plays nor turns: decoding it would only cost the phone.
+  page.onShown((shown) => {
+    offscreen = !shown;
+    if (!shown) video.pause();
+    else if (canPlay()) tryPlay(video);
   });
 
   return {
@@ -119,7 +127,7 @@ export function initVideoScene(
       covered = on;
       if (reduced) return;
       if (on) video.pause();
-      else if (!page.hidden()) tryPlay(video);
+      else if (canPlay()) tryPlay(video);
     },
     // Kept for callers written against the drawn scene; the video scene has nothing to do here.
     poke() {},
