@@ -68,7 +68,7 @@ export function startMascotScene(
   const sparkles = new Points(sparkle.geometry, sparkleMaterial);
   scene.add(sparkles);
 
-  const fit = () => {
+  const fitToCanvas = () => {
     const { clientWidth: width, clientHeight: height } = canvas;
     if (width === 0 || height === 0) return;
     renderer.setSize(width, height, false);
@@ -108,8 +108,8 @@ export function startMascotScene(
     snow.attribute.needsUpdate = true;
     draw(t);
   };
-  fit();
-  window.addEventListener("resize", fit);
+  fitToCanvas();
+  window.addEventListener("resize", fitToCanvas);
   if (options.reduced) {
     wander = { ...wander, x: GROUND_RADIUS * 0.1, z: 0.6, heading: 0.4 };
     draw(0);
@@ -119,7 +119,7 @@ export function startMascotScene(
   return {
     stop() {
       cancelAnimationFrame(frame);
-      window.removeEventListener("resize", fit);
+      window.removeEventListener("resize", fitToCanvas);
       renderer.dispose();
     },
   };
