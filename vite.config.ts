@@ -14,6 +14,7 @@ const SHIPPED_COMPONENTS: readonly [pkg: string, title: string, licenceFile?: st
   ["zxing-wasm", "zxing-wasm — ZXing-C++ compiled to WebAssembly, the barcode reader (MIT)"],
   ["tesseract.js", "Tesseract.js — reading packet text on the phone (Apache-2.0)", "LICENSE.md"],
   ["tesseract.js-core", "Tesseract.js core — the Tesseract engine in WebAssembly (Apache-2.0)"],
+  ["three", "three.js — the 3D mascot page (MIT)"],
 ];
 
 // The on-phone text reader's worker, engine builds (the worker picks the one this phone can run)
@@ -133,6 +134,8 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
+    // The 3D mascot is a page of its own, so the app's page never loads three.
+    rollupOptions: { input: { main: "index.html", mascot: "mascot.html" } },
   },
   preview: { port: 8080, strictPort: true },
 });

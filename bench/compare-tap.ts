@@ -54,7 +54,15 @@ function generatedAnswer(names: readonly string[]): unknown {
 
 type Tap = { tapToDrawnMs: number; answerToDrawnMs: number; shops: number };
 
-async function tapOnce(browser: Browser, url: string, answer: unknown | null): Promise<Tap> {
+/** The decoration's code and clips, refused for the comparison without them. */
+const DECORATION = /\/assets\/(scene-run|seasonal-run|tour-run)-[\w-]+\.(js|css)$|\.(webm|webp)$/;
+
+async function tapOnce(
+  browser: Browser,
+  url: string,
+  answer: unknown | null,
+  decorated: boolean,
+): Promise<Tap> {
   const names = sampleFeedNames();
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE,
@@ -88,10 +96,12 @@ async function tapOnce(browser: Browser, url: string, answer: unknown | null): P
     {
       "ga-postcode": "BS7 8PD",
       "ga-postcode-source": "manual",
+      "ga-tour-done": "1",
       "ga-lists-v2": listStorage(names.map((name) => ({ name }))),
     },
   );
   if (answer) await context.route("**/api/verdict", (route) => route.fulfill({ json: answer }));
+  if (!decorated) await context.route(DECORATION, (route) => route.abort());
   const page = await context.newPage();
   await page.goto(url);
   // The start-up probe runs the first verdict behind the List tab; tap Compare once it is drawn.
@@ -123,13 +133,19 @@ function median(values: number[]): number {
 export async function measureCompareTap(browser: Browser, url: string, runs: number) {
   const names = sampleFeedNames();
   const scenarios = [
-    { label: "sample feed at BS7 8PD", answer: null },
-    { label: `${GENERATED_SHOPS} generated shops`, answer: generatedAnswer(names) },
+    { label: "sample feed at BS7 8PD", answer: null, decorated: true },
+    { label: "the same without the decoration", answer: null, decorated: false },
+    {
+      label: `${GENERATED_SHOPS} generated shops`,
+      answer: generatedAnswer(names),
+      decorated: true,
+    },
   ];
   const lines: string[] = [];
   for (const scenario of scenarios) {
     const taps: Tap[] = [];
-    for (let run = 0; run < runs; run++) taps.push(await tapOnce(browser, url, scenario.answer));
+    for (let run = 0; run < runs; run++)
+      taps.push(await tapOnce(browser, url, scenario.answer, scenario.decorated));
     lines.push(
       `  ${scenario.label}, ${names.length} lines, ${median(taps.map((t) => t.shops))} shops drawn: ` +
         `tap to drawn verdict median ${median(taps.map((t) => t.tapToDrawnMs)).toFixed(0)} ms, ` +

@@ -3,7 +3,9 @@
 // until the List tab's add field takes input, and the gzip size of the JavaScript and CSS loaded
 // by then, the gzip size of each chunk fetched only on first use, then the Compare tap on a
 // 40-line list. Budgets: List tab interactive within 0.8 s; at most 45 KB of gzip JavaScript
-// before then; the verdict card drawn within 150 ms of the answer arriving.
+// before then; the verdict card drawn within 150 ms of the answer arriving. The List tab figures
+// are taken twice, with the decoration (seasonal dress, living scene, tour) and with its chunks
+// and clips refused, to show that it arrives after the List tab and does not move it.
 
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -21,7 +23,10 @@ const ASSETS = join("dist", "assets");
 
 type Load = { interactiveMs: number; jsGzip: number; cssGzip: number; files: string[] };
 
-async function coldLoad(browser: Browser, url: string): Promise<Load> {
+/** What the page fetches for its decoration, all of it after the first render. */
+const DECORATION = /\/assets\/(scene-run|seasonal-run|tour)-[\w-]+\.(js|css)$|\.(webm|webp)$/;
+
+async function coldLoad(browser: Browser, url: string, decorated: boolean): Promise<Load> {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 3,
@@ -40,6 +45,7 @@ async function coldLoad(browser: Browser, url: string): Promise<Load> {
     });
     observer.observe(document, { childList: true, subtree: true });
   });
+  if (!decorated) await context.route(DECORATION, (route) => route.abort());
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -92,11 +98,20 @@ const backend = await startBackend();
 const browser = await launchChromium();
 try {
   const loads: Load[] = [];
-  for (let run = 0; run < RUNS; run++) loads.push(await coldLoad(browser, backend.url));
+  const plain: Load[] = [];
+  // Interleaved, so both sets see the same machine.
+  for (let run = 0; run < RUNS; run++) {
+    loads.push(await coldLoad(browser, backend.url, true));
+    plain.push(await coldLoad(browser, backend.url, false));
+  }
   const ms = median(loads.map((l) => l.interactiveMs));
   const js = median(loads.map((l) => l.jsGzip));
   const css = median(loads.map((l) => l.cssGzip));
+  const plainMs = median(plain.map((l) => l.interactiveMs));
+  const plainJs = median(plain.map((l) => l.jsGzip));
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const change = (now: number, before: number) =>
+    `${now >= before ? "+" : ""}${(((now - before) / before) * 100).toFixed(1)} %`;
   console.log(
     `startup, ${RUNS} cold loads at ${PHONE.width}×${PHONE.height}, CPU ${CPU_SLOWDOWN}× slower`,
   );
@@ -105,6 +120,9 @@ try {
   );
   console.log(`  JavaScript before then: ${kb(js)} gzip  (budget ${kb(BUDGET_JS_GZIP)})`);
   console.log(`  CSS before then: ${kb(css)} gzip`);
+  console.log(
+    `  without the decoration: add field median ${plainMs.toFixed(0)} ms, JavaScript ${kb(plainJs)} gzip; with it: ${change(ms, plainMs)} time, ${change(js, plainJs)} JavaScript (limit ±5 %)`,
+  );
   console.log("  loaded on first use:");
   for (const [name, gzip] of lazyChunks(new Set(loads.flatMap((l) => l.files)))) {
     console.log(`    ${name.padEnd(16)} ${kb(gzip)} gzip`);

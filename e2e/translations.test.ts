@@ -48,7 +48,8 @@ async function walkScreens(lang: string): Promise<string[]> {
   await look();
   await fromMenu(page, 0);
   await compare(page);
-  await page.locator("#v-total").waitFor();
+  // The total's place is always there; the winner's name means the card is drawn.
+  await page.locator(".v-store-name").waitFor();
   await openFolds(page, ".verdict-card");
   await look();
   const infoRows = page.locator("#menu-panel .menu-row-info");

@@ -27,6 +27,8 @@ export type AppOptions = {
   timezoneId?: string;
   /** Where the page opens, relative to the app's address ("s#l=…" for a shared link). */
   address?: string;
+  /** Lets the first-run tour start; otherwise the device counts as having ended it. */
+  tour?: boolean;
   /** Runs on the fresh context before the page first loads (request routing, for instance). */
   prepare?: (context: BrowserContext) => Promise<void>;
 };
@@ -46,11 +48,17 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
       : {}),
     ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
-  await context.addInitScript((storage: Record<string, string>) => {
-    if (sessionStorage.getItem("e2e-seeded")) return;
-    sessionStorage.setItem("e2e-seeded", "1");
-    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  }, options.storage ?? {});
+  await context.addInitScript(
+    (storage: Record<string, string>) => {
+      if (sessionStorage.getItem("e2e-seeded")) return;
+      sessionStorage.setItem("e2e-seeded", "1");
+      for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    },
+    {
+      ...(options.tour ? {} : { "ga-tour-done": "1" }),
+      ...options.storage,
+    },
+  );
   // Fail an action with its reason well before the test's own time-out.
   context.setDefaultTimeout(5_000);
   await options.prepare?.(context);

@@ -7,6 +7,8 @@ export type KeyValueStore = {
   /** Whether the value was written; a failed optional write is for the caller to ignore. */
   set(key: string, value: string): boolean;
   remove(key: string): void;
+  /** False when the store cannot be reached at all, so an absent value means nothing. */
+  readable?(): boolean;
 };
 
 type StringStorage = Pick<Storage, "getItem" | "setItem" | "removeItem">;
@@ -33,6 +35,14 @@ export function storageKeyValueStore(storage: () => StringStorage): KeyValueStor
         storage().removeItem(key);
       } catch {
         // Nothing to undo: an unremovable value simply stays.
+      }
+    },
+    readable() {
+      try {
+        storage().getItem("ga-lang");
+        return true;
+      } catch {
+        return false;
       }
     },
   };

@@ -22,6 +22,8 @@ import {
   switchTab,
 } from "../features/navigation/index.js";
 import { loadRecipeList, swipeUpFromImport } from "../features/recipes/index.js";
+import { startLivingScene } from "../features/scene/index.js";
+import { dressForSeason } from "../features/seasonal/index.js";
 import { startSharedListClaims } from "../features/sharing/index.js";
 import { loadShopTicks } from "../features/shop-sheet/index.js";
 import {
@@ -30,8 +32,10 @@ import {
   takeVerdictSource,
   wantSalesBand,
 } from "../features/slideshow/index.js";
+import { initFirstRunTour } from "../features/tour/index.js";
 import { startUpdateCheck } from "../features/updates/index.js";
 import {
+  attachProgressStage,
   connectLiveBackend,
   followConnection,
   loadLoyaltyCards,
@@ -45,6 +49,7 @@ import { browserBackEntry } from "../platform/back-entry.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
 import type { CaptureDevices } from "../platform/capture-devices.js";
+import { afterFirstPaint } from "../platform/first-paint.js";
 import { browserPositionService } from "../platform/geo.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
@@ -53,7 +58,7 @@ import { browserPageAddress } from "../platform/page-address.js";
 import { browserSecretStore } from "../platform/secrets.js";
 import type { Services, Shell } from "./context.js";
 import { KEY_LANG } from "./keys.js";
-import { createRenderer, mealkitLink } from "./render.js";
+import { createRenderer, mealkitLink, tourParts } from "./render.js";
 import {
   readCurrency,
   readHomePostcode,
@@ -149,6 +154,19 @@ export const BOOT_STEPS: readonly BootStep[] = [
   { name: "text size", run: ({ shell }) => readTextSizePreference(shell.state, shell.services) },
   // The seasonal theme follows the postcode fields, then the living scene starts.
   { name: "postcode fields and local three", run: ({ shell }) => refreshHomeLocation(shell) },
+  // Decoration is fetched once the first render is on screen, never before it.
+  { name: "seasonal theme", run: ({ shell }) => dressForSeason(shell, afterFirstPaint) },
+  {
+    name: "living scene",
+    run: ({ shell }) =>
+      startLivingScene(shell, afterFirstPaint, (scene) => {
+        attachProgressStage(shell, {
+          showProgress: () => scene.setProgress(true),
+          hideProgress: () => scene.setProgress(false),
+        });
+        if (shell.state.verdictChecking) scene.setProgress(true);
+      }),
+  },
   { name: "device position", run: ({ shell }) => followDevicePosition(shell) },
   {
     name: "resume repaint",
@@ -171,7 +189,11 @@ export const BOOT_STEPS: readonly BootStep[] = [
       saveLists(shell.services.kv, shell.state.lists);
     },
   },
-  // The guided tour is initialised here. The last three steps answer later; none holds up the page.
+  {
+    name: "guided tour",
+    run: ({ shell }) => initFirstRunTour(shell, tourParts(shell), afterFirstPaint),
+  },
+  // Registration and the probe answer later; neither holds up the page.
   { name: "signing key", run: () => void ensureDeviceKey() },
   { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
   { name: "offline copy", run: ({ shell }) => shell.services.offline.keepAppForOffline() },

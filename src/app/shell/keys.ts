@@ -146,3 +146,4 @@ export const KEY_POSTCODE_SOURCE = "ga-postcode-source";
 export const KEY_UPDATE_DISMISSED_FOR = "ga-update-dismissed-for";
 export const KEY_UPDATE_DISMISSED_AT = "ga-update-dismissed-at";
 export const KEY_UPDATE_RESURFACED_FOR = "ga-update-resurfaced-for";
+export const KEY_TOUR_DONE = "ga-tour-done";

@@ -15,6 +15,7 @@ import { mealkitParts, mealkitView } from "../features/mealkit/index.js";
 import { savingsCard, watchBlock } from "../features/money/index.js";
 import { dialogsView, focusDialog, headerView, switchTab } from "../features/navigation/index.js";
 import { importButton, importResultCard, importScreen } from "../features/recipes/index.js";
+import { sceneBackdrop, sceneBand, setSceneOccluded } from "../features/scene/index.js";
 import { applyTextSize } from "../features/settings/index.js";
 import {
   revealArrivedShare,
@@ -24,6 +25,7 @@ import {
   shareStatusLine,
 } from "../features/sharing/index.js";
 import { salesBand } from "../features/slideshow/index.js";
+import { replayTour, type TourParts } from "../features/tour/index.js";
 import { updateBannerSlot } from "../features/updates/index.js";
 import { basketView, compareList, runVerdict, statusBannerKey } from "../features/verdict/index.js";
 import { outUrl } from "../live/routes.js";
@@ -44,10 +46,19 @@ function belowCompare(shell: Shell) {
     ${salesBand(shell, () => openBasketFromSlide(shell))}`;
 }
 
+/** What the tour has the shell do: show the List tab, and pause the scene under its shade. */
+export function tourParts(shell: Shell): TourParts {
+  return {
+    showList: () => switchTab(shell, "list"),
+    pauseScene: (paused) => setSceneOccluded(shell, paused),
+  };
+}
+
 export function appTemplate(shell: Shell) {
   // While a dialog is up, the page behind it can be neither reached nor read.
   const behindDialog = shell.state.dialogs.length > 0;
   return html`
+    ${sceneBackdrop()}
     <div class="app-frame" ?inert=${behindDialog}>
       <h1 class="visually-hidden">${APP_NAME}</h1>
       <div class="status-inset" aria-hidden="true"></div>
@@ -59,6 +70,7 @@ export function appTemplate(shell: Shell) {
       ${updateBannerSlot(shell)}
       <main class="views">
         ${listView(shell, {
+          sceneBand: sceneBand(),
           savings: savingsCard(shell),
           localThree: localThreeCard(shell),
           capture: captureRow(shell),
@@ -78,7 +90,10 @@ export function appTemplate(shell: Shell) {
           arrivedShare: shareImportSlot(shell),
         })}
         ${basketView(shell, { watch: watchBlock(shell) })} ${usualsView(shell)}
-        ${infoView(shell, { settings: { feedback: feedbackSetting(shell) } })} ${importScreen(shell)}
+        ${infoView(shell, {
+          settings: { feedback: feedbackSetting(shell) },
+          replayTour: () => replayTour(shell, tourParts(shell)),
+        })} ${importScreen(shell)}
         ${photoScreen(shell)}
       </main>
     </div>

@@ -1,6 +1,7 @@
 // The information view: About, Our promises, Help, Privacy, Settings and the notices.
 
 import { html, nothing } from "lit-html";
+import mascotMark from "../../assets/mascot-mark.svg";
 import type { Shell } from "../../shell/context.js";
 import { APP_NAME, BUILD } from "../../shell/identity.js";
 import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
@@ -34,6 +35,10 @@ function page(shell: Shell, name: InfoPage, title: string, body: unknown) {
   `;
 }
 
+/** What other features draw on the info pages and do from them: Settings' parts and Help's
+ * "Replay the tour". */
+export type InfoParts = { settings: SettingsParts; replayTour(): void };
+
 function aboutBody(shell: Shell) {
   const { state } = shell;
   const subject = encodeURIComponent(`${APP_NAME} feedback`);
@@ -49,6 +54,10 @@ function aboutBody(shell: Shell) {
       )}</a>
       <button class="ghost" @click=${() => showInfo(shell, "notices")}>Third-party notices</button>
     </div>
+    <a class="mascot-door" href="./mascot.html">
+      <img src=${mascotMark} alt="" width="40" height="40" />
+      <span>${t(state, "mascot.open")}</span>
+    </a>
     <p class="info-note">${t(state, "info.localReserves")}</p>
   `;
 }
@@ -65,8 +74,17 @@ function promisesBody() {
   `;
 }
 
-/** What other features draw on the info pages: Settings' parts and Help's "Replay the tour". */
-export type InfoParts = { settings: SettingsParts; tourReplay?: unknown };
+function helpBody(shell: Shell, parts: InfoParts) {
+  const { state } = shell;
+  return html`
+    <p>${t(state, "info.helpBody")}</p>
+    <div class="info-actions">
+      <button class="small-cta tour-replay" @click=${() => parts.replayTour()}>
+        ${t(state, "tour.replay")}
+      </button>
+    </div>
+  `;
+}
 
 export function infoView(shell: Shell, parts: InfoParts) {
   const { state } = shell;
@@ -78,13 +96,7 @@ export function infoView(shell: Shell, parts: InfoParts) {
       </button>
       ${page(shell, "about", t(state, "info.aboutTitle"), aboutBody(shell))}
       ${page(shell, "promises", t(state, "info.promisesTitle"), promisesBody())}
-      ${page(
-        shell,
-        "help",
-        t(state, "info.helpTitle"),
-        html`<p>${t(state, "info.helpBody")}</p>
-          ${parts.tourReplay ?? nothing}`,
-      )}
+      ${page(shell, "help", t(state, "info.helpTitle"), helpBody(shell, parts))}
       ${page(
         shell,
         "privacy",

@@ -184,8 +184,8 @@ function itemRow(shell: Shell, item: ItemRecord, share: (item: ItemRecord) => vo
 }
 
 /**
-/**
- * What the List tab shows that other features draw or do: the savings window, the local three
+ * What the List tab shows that other features draw or do: the scene band, the savings window, the
+ * local three
  * card, the capture row under the add field (scan and photo buttons, their status line), the
  * cupboard's door, the switch row's import and share buttons, sharing's status line,
  * per-line share and import sheet, the top of the lists panel, the import result card, the top
@@ -193,6 +193,7 @@ function itemRow(shell: Shell, item: ItemRecord, share: (item: ItemRecord) => vo
  * slideshow).
  */
 export type ListViewParts = {
+  sceneBand: unknown;
   savings: unknown;
   localThree: unknown;
   capture: unknown;
@@ -217,7 +218,7 @@ export function listView(shell: Shell, parts: ListViewParts) {
   const listsOpen = state.openPanel === "lists";
   return html`
     <section class="view view-list" ?hidden=${state.view !== "list"}>
-      ${parts.savings} ${parts.localThree} ${parts.cupboardDoor}
+      ${parts.sceneBand} ${parts.savings} ${parts.localThree} ${parts.cupboardDoor}
       <div class="switch-row">
         <button
           class="list-switch"

@@ -1,12 +1,13 @@
 // The Settings page: its currency and text-size controls, and the other features' settings in
 // their places.
 
-import { html, nothing } from "lit-html";
+import { html } from "lit-html";
 import { rateLines } from "../../../core/currency.js";
 import type { Shell } from "../../shell/context.js";
 import { chooseCurrency, currencyOptions } from "../currency/index.js";
 import { currentMarket, locale, t } from "../language/index.js";
 import { postcodeSetting } from "../location/index.js";
+import { seasonalSetting } from "../seasonal/index.js";
 import { loyaltySetting } from "../verdict/index.js";
 import type { TextSize } from "./settings-state.js";
 import { setTextSize, TEXT_SIZE_LABELS, TEXT_SIZES } from "./text-size.js";
@@ -47,11 +48,8 @@ export function renderSettingsRates(shell: Shell) {
   `;
 }
 
-/**
- * What other features draw on the Settings page, each at its place: the seasonal decorations
- * select (once that feature exists) and the feedback button with its form.
- */
-export type SettingsParts = { seasonal?: unknown; feedback: unknown };
+/** What other features draw on the Settings page: the feedback button with its form. */
+export type SettingsParts = { feedback: unknown };
 
 export function settingsPage(shell: Shell, parts: SettingsParts) {
   const { state } = shell;
@@ -73,6 +71,6 @@ export function settingsPage(shell: Shell, parts: SettingsParts) {
         )}
       </select>
     </div>
-    ${parts.seasonal ?? nothing} ${postcodeSetting(shell)} ${parts.feedback} ${loyaltySetting(shell)}
+    ${seasonalSetting(shell)} ${postcodeSetting(shell)} ${parts.feedback} ${loyaltySetting(shell)}
   `;
 }

@@ -6,6 +6,7 @@ export { loyaltySetting } from "./loyalty-setting-view.js";
 export { onVerdictDrawn } from "./verdict-drawn.js";
 export { onVerdictRender, type VerdictRenderListener } from "./verdict-render.js";
 export { compareList, runVerdict, statusBannerKey } from "./verdict-run.js";
+export { attachProgressStage } from "./verdict-runtime.js";
 export {
   connectLiveBackend,
   followConnection,

@@ -62,6 +62,12 @@ export function attachVerdict(
   return runtime;
 }
 
+/** Hands the runner the scene's stage once the scene has started. */
+export function attachProgressStage(shell: Shell, stage: ProgressStage): void {
+  const runtime = runtimes.get(shell);
+  if (runtime) runtime.scene = stage;
+}
+
 /** The scene's progress stage, when a runner and a scene are both there. */
 export function progressStage(shell: Shell): ProgressStage | null {
   return runtimes.get(shell)?.scene ?? null;

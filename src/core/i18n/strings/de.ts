@@ -34,6 +34,15 @@ export const DE: StringTable = {
   "photo.readerLoading": "Die Texterkennung wird vorbereitet – beim ersten Mal dauert das etwas…",
   "photo.readerFailed":
     "Die Texterkennung konnte das Foto nicht lesen ({error}). Tippe ein, was es ist, und füge es hinzu.",
+  "settings.seasonalChristmas": "Weihnachten",
+  "settings.seasonalNewYear": "Neujahr",
+  "settings.seasonalHogmanay": "Hogmanay / Neujahr",
+  "mascot.open": "Triff den Pellow in 3D",
+  "mascot.title": "Der Pellow in 3D",
+  "mascot.noWebgl":
+    "Dieses Gerät kann die 3D-Szene nicht darstellen – der Pellow bleibt vorerst in der App.",
+  "mascot.back": "Zurück zu Tillbird",
+  "mascot.scene": "Der Pellow spaziert über eine verschneite Wiese",
 
   "screen.loading": "Wird geladen…",
   "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",

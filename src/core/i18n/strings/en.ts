@@ -30,6 +30,14 @@ export const EN = {
   "photo.readerLoading": "Getting the text reader ready — the first time takes a little while…",
   "photo.readerFailed":
     "The text reader could not read that photo ({error}). Type what it is and add it.",
+  "settings.seasonalChristmas": "Christmas",
+  "settings.seasonalNewYear": "New Year",
+  "settings.seasonalHogmanay": "Hogmanay / New Year",
+  "mascot.open": "Meet the pellow in 3D",
+  "mascot.title": "The pellow in 3D",
+  "mascot.noWebgl": "This device can’t draw the 3D scene, so the pellow stays in the app for now.",
+  "mascot.back": "Back to Tillbird",
+  "mascot.scene": "The pellow wandering over a snowy meadow",
 
   "screen.loading": "Loading…",
   "screen.failed": "This screen couldn’t load — check your connection.",

@@ -32,6 +32,15 @@ export const ES: StringTable = {
   "photo.readerLoading": "Preparando el lector de texto; la primera vez tarda un poco…",
   "photo.readerFailed":
     "El lector de texto no pudo leer esa foto ({error}). Escribe qué es y añádelo.",
+  "settings.seasonalChristmas": "Navidad",
+  "settings.seasonalNewYear": "Año Nuevo",
+  "settings.seasonalHogmanay": "Hogmanay / Año Nuevo",
+  "mascot.open": "Conoce al pellow en 3D",
+  "mascot.title": "El pellow en 3D",
+  "mascot.noWebgl":
+    "Este dispositivo no puede dibujar la escena 3D, así que el pellow se queda en la app por ahora.",
+  "mascot.back": "Volver a Tillbird",
+  "mascot.scene": "El pellow paseando por un prado nevado",
 
   "screen.loading": "Cargando…",
   "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",

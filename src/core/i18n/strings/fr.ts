@@ -34,6 +34,15 @@ export const FR: StringTable = {
     "Préparation du lecteur de texte — la première fois, cela prend un peu de temps…",
   "photo.readerFailed":
     "Le lecteur de texte n’a pas pu lire cette photo ({error}). Tapez ce que c’est et ajoutez-le.",
+  "settings.seasonalChristmas": "Noël",
+  "settings.seasonalNewYear": "Nouvel An",
+  "settings.seasonalHogmanay": "Hogmanay / Nouvel An",
+  "mascot.open": "Découvrez le pellow en 3D",
+  "mascot.title": "Le pellow en 3D",
+  "mascot.noWebgl":
+    "Cet appareil ne peut pas afficher la scène 3D : le pellow reste dans l’appli pour l’instant.",
+  "mascot.back": "Retour à Tillbird",
+  "mascot.scene": "Le pellow se promène dans un pré enneigé",
 
   "screen.loading": "Chargement…",
   "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",

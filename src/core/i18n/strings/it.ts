@@ -34,6 +34,15 @@ export const IT: StringTable = {
     "Preparazione del lettore di testo: la prima volta richiede un po’ di tempo…",
   "photo.readerFailed":
     "Il lettore di testo non è riuscito a leggere la foto ({error}). Scrivi cos’è e aggiungilo.",
+  "settings.seasonalChristmas": "Natale",
+  "settings.seasonalNewYear": "Capodanno",
+  "settings.seasonalHogmanay": "Hogmanay / Capodanno",
+  "mascot.open": "Incontra il pellow in 3D",
+  "mascot.title": "Il pellow in 3D",
+  "mascot.noWebgl":
+    "Questo dispositivo non può disegnare la scena 3D, quindi per ora il pellow resta nell’app.",
+  "mascot.back": "Torna a Tillbird",
+  "mascot.scene": "Il pellow passeggia su un prato innevato",
 
   "screen.loading": "Caricamento…",
   "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",

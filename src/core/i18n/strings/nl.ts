@@ -33,6 +33,15 @@ export const NL: StringTable = {
   "photo.readerLoading": "De tekstlezer wordt klaargezet — de eerste keer duurt dat even…",
   "photo.readerFailed":
     "De tekstlezer kon die foto niet lezen ({error}). Typ wat het is en voeg het toe.",
+  "settings.seasonalChristmas": "Kerst",
+  "settings.seasonalNewYear": "Nieuwjaar",
+  "settings.seasonalHogmanay": "Hogmanay / Nieuwjaar",
+  "mascot.open": "Maak kennis met de pellow in 3D",
+  "mascot.title": "De pellow in 3D",
+  "mascot.noWebgl":
+    "Dit apparaat kan de 3D-scène niet tekenen, dus de pellow blijft voorlopig in de app.",
+  "mascot.back": "Terug naar Tillbird",
+  "mascot.scene": "De pellow wandelt over een besneeuwde wei",
 
   "screen.loading": "Laden…",
   "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",

@@ -31,6 +31,15 @@ export const PL: StringTable = {
   "photo.readerLoading": "Przygotowuję czytnik tekstu — za pierwszym razem to chwilę trwa…",
   "photo.readerFailed":
     "Czytnik tekstu nie odczytał tego zdjęcia ({error}). Wpisz, co to jest, i dodaj.",
+  "settings.seasonalChristmas": "Boże Narodzenie",
+  "settings.seasonalNewYear": "Nowy Rok",
+  "settings.seasonalHogmanay": "Hogmanay / Nowy Rok",
+  "mascot.open": "Poznaj pellowa w 3D",
+  "mascot.title": "Pellow w 3D",
+  "mascot.noWebgl":
+    "To urządzenie nie potrafi narysować sceny 3D, więc pellow na razie zostaje w aplikacji.",
+  "mascot.back": "Wróć do Tillbird",
+  "mascot.scene": "Pellow spaceruje po zaśnieżonej łące",
 
   "screen.loading": "Wczytywanie…",
   "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",

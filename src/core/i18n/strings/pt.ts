@@ -31,6 +31,15 @@ export const PT: StringTable = {
   "photo.readerLoading": "Preparando o leitor de texto — na primeira vez leva um pouquinho…",
   "photo.readerFailed":
     "O leitor de texto não conseguiu ler essa foto ({error}). Digite o que é e adicione.",
+  "settings.seasonalChristmas": "Natal",
+  "settings.seasonalNewYear": "Ano-Novo",
+  "settings.seasonalHogmanay": "Hogmanay / Ano-Novo",
+  "mascot.open": "Conheça o pellow em 3D",
+  "mascot.title": "O pellow em 3D",
+  "mascot.noWebgl":
+    "Este aparelho não consegue desenhar a cena 3D, então o pellow fica no app por enquanto.",
+  "mascot.back": "Voltar ao Tillbird",
+  "mascot.scene": "O pellow passeando por um campo nevado",
 
   "screen.loading": "Carregando…",
   "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
