@@ -68,6 +68,27 @@ function thirdPartyNotices(): Plugin {
   };
 }
 
+type PrecacheEntry = { url: string; revision: string | null; size: number };
+
+/**
+ * Of the built files, the worker keeps at install only what the first load uses (the files the
+ * page names), the demo engine that a Compare offline falls back to, the Latin fonts, the
+ * pictures and icons. Every other chunk is kept once it is first fetched.
+ */
+async function keepFirstLoad(entries: PrecacheEntry[]) {
+  const page = readFileSync(join("dist", "index.html"), "utf8");
+  const named = new Set([...page.matchAll(/(?:src|href)="\/?([^"]+)"/g)].map((match) => match[1]));
+  const kept = entries.filter(
+    ({ url }) =>
+      named.has(url) ||
+      !url.startsWith("assets/") ||
+      /^assets\/demo-verdict-[\w-]+\.js$/.test(url) ||
+      /^assets\/[\w-]+-latin-[\w-]+\.woff2$/.test(url) ||
+      url.endsWith(".svg"),
+  );
+  return { manifest: kept, warnings: [] };
+}
+
 // The installable app: the first load and the demo engine are kept at install, so lists, usuals
 // and a demo verdict work offline after one visit; every other chunk is kept once it is first
 // used. Answers of the API are never kept by the worker.
@@ -91,16 +112,11 @@ const installableApp = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: [
-      "index.html",
-      "assets/index-*.{js,css}",
-      "assets/demo-verdict-*.js",
-      "assets/*-latin-*.woff2",
-      "assets/*.svg",
-      "icons/*.png",
-    ],
+    globPatterns: ["index.html", "assets/*.{js,css,woff2,svg}", "icons/*.png"],
+    manifestTransforms: [keepFirstLoad],
     navigateFallback: "index.html",
-    navigateFallbackDenylist: [/^\/api\//],
+    // The API and the 3D mascot's own page are never answered with the app's page.
+    navigateFallbackDenylist: [/^\/api\//, /^\/mascot\.html$/],
     // One worker file: the page's Trusted Types rules also bind the worker, and they refuse
     // the string that importScripts would load a separate runtime with.
     inlineWorkboxRuntime: true,

@@ -51,8 +51,10 @@ describe("a live verdict and its fallbacks", () => {
     const { page, context } = await openApp(browser, { storage: home("BS7 8PD") });
     await liveVerdictOn(page);
     expect(await text(page, ".status-banner")).toBe("Live prices — checked against the stores.");
-    const cache = JSON.parse((await stored(page, "ga-last-live")) ?? "null");
-    expect(cache).toMatchObject({ pc: "BS7 8PD", base: "GBP", mode: "pickup" });
+    // The cache is written once the card is drawn, which may be a moment after it shows.
+    await expect
+      .poll(async () => JSON.parse((await stored(page, "ga-last-live")) ?? "null"))
+      .toMatchObject({ pc: "BS7 8PD", base: "GBP", mode: "pickup" });
     await failVerdicts(context);
     await compare(page);
     await page.locator("#v-note", { hasText: CACHED_NOTE }).waitFor();
