@@ -6,12 +6,14 @@ import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import type { ServerConfig } from "./config.js";
 import type { Db } from "./db/database.js";
+import { krogerClient } from "./kroger/kroger-client.js";
 import { loadCatalogue } from "./pricing/catalogue.js";
 import { inThreadPricer, type VerdictPricer } from "./pricing/verdict-pool.js";
 import { barcodeRoutes } from "./routes/barcode.js";
 import { deviceRoutes } from "./routes/device.js";
 import { eventRoutes } from "./routes/events.js";
 import { feedbackRoutes } from "./routes/feedback.js";
+import { krogerRoutes } from "./routes/kroger.js";
 import { notYetRoutes } from "./routes/not-yet.js";
 import { outRoutes } from "./routes/out.js";
 import { placeRoutes } from "./routes/places.js";
@@ -57,6 +59,9 @@ function apiRoutes({ db, config, now = Date.now, pricer }: AppDeps) {
   api.route("/", eventRoutes(db, now));
   api.route("/", outRoutes(db, now));
   api.route("/", verdictRoutes(pricer ?? inThreadPricer(db, loadCatalogue(db)), config, now));
+  if (config.kroger) {
+    api.route("/", krogerRoutes(config.kroger, krogerClient(config.kroger), config.basePath, now));
+  }
   api.route("/", notYetRoutes());
   return api;
 }

@@ -1,5 +1,6 @@
 import { availableParallelism } from "node:os";
 import path from "node:path";
+import { type KrogerConfig, readKrogerConfig } from "./kroger/kroger-config.js";
 import { hasControlCharacters } from "./text.js";
 
 /** Everything the server reads from its environment, checked once at start. */
@@ -29,6 +30,8 @@ export interface ServerConfig {
   verdictThreads: number;
   /** Print one line per request (method, path, status, time; never bodies or query strings). */
   logRequests: boolean;
+  /** Kroger sign-in and cart transfer; null when no Kroger credentials are set. */
+  kroger: KrogerConfig | null;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -131,7 +134,9 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
     corsOrigins: readOrigins(env, problems),
     verdictThreads: readInteger(env, "VERDICT_THREADS", defaultThreads(), 0, 64, problems),
     logRequests: readInteger(env, "LOG_REQUESTS", 0, 0, 1, problems) === 1,
+    kroger: null,
   };
+  config.kroger = readKrogerConfig(env, config.basePath, problems);
   if (problems.length > 0) {
     throw new Error(`Bad server settings:\n  ${problems.join("\n  ")}`);
   }
