@@ -1,6 +1,7 @@
 // Start-up: one fixed order of named steps. Features that arrive later slot their steps into
 // their places in this list; optional steps cannot stop the app.
 
+import { startKroger } from "../features/kroger/index.js";
 import { installLanguage, wantedLanguage } from "../features/language/index.js";
 import { saveLists } from "../features/lists/index.js";
 import {
@@ -17,10 +18,20 @@ import {
   loadVerdictState,
   startHealthProbe,
 } from "../features/verdict/index.js";
-import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
+import {
+  ensureDeviceKey,
+  fetchLocalThree,
+  fetchLocate,
+  krogerAuthorizeUrl,
+  krogerCartAdd,
+  krogerRefreshTokens,
+  trackEvent,
+} from "../live/backend.js";
+import { outUrl } from "../live/routes.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
 import { browserPositionService } from "../platform/geo.js";
+import { browserKrogerReturn, newSignInState } from "../platform/kroger-return.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
 import { browserOfflineSupport } from "../platform/offline.js";
@@ -68,6 +79,16 @@ export const BOOT_STEPS: readonly BootStep[] = [
       }),
   },
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
+  {
+    name: "Kroger sign-in",
+    run: ({ shell }) =>
+      startKroger(
+        shell,
+        { krogerAuthorizeUrl, krogerCartAdd, krogerRefreshTokens, outUrl, trackEvent },
+        browserKrogerReturn(),
+        newSignInState,
+      ),
+  },
   { name: "connection", run: ({ shell }) => followConnection(shell) },
   {
     name: "header, panels and dialogs",

@@ -4,6 +4,12 @@
 
 import { html, render } from "lit-html";
 import { infoView } from "../features/info/index.js";
+import {
+  krogerBoxButton,
+  krogerListNotice,
+  krogerSheetScreen,
+  renderKrogerCta,
+} from "../features/kroger/index.js";
 import { applyI18n } from "../features/language/index.js";
 import { listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
@@ -21,8 +27,16 @@ export function appTemplate(shell: Shell) {
         newList: () => void openNewList(shell),
       })}
       <main class="views">
-        ${listView(shell, { localThree: localThreeCard(shell), compare: () => compareList(shell) })}
-        ${basketView(shell)} ${usualsView(shell)} ${infoView(shell)}
+        ${listView(shell, {
+          localThree: html`${krogerListNotice(shell)}${localThreeCard(shell)}`,
+          compare: () => compareList(shell),
+        })}
+        ${basketView(shell, {
+          inPlaceOfCard: krogerSheetScreen(shell),
+          underHeadline: (winner) => renderKrogerCta(shell, winner),
+          boxButton: (row, winner) => krogerBoxButton(shell, row, winner),
+        })}
+        ${usualsView(shell)} ${infoView(shell)}
       </main>
     </div>
     ${dialogsView(shell)}

@@ -2,6 +2,7 @@
 // module is a leaf, so the state can be composed here without any feature importing back.
 
 import { type CurrencySlice, initialCurrencySlice } from "../features/currency/currency-state.js";
+import { initialKrogerSlice, type KrogerSlice } from "../features/kroger/kroger-state.js";
 import { initialLanguageSlice, type LanguageSlice } from "../features/language/language-state.js";
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
 import { initialListsSlice, type ListsSlice } from "../features/lists/lists-state.js";
@@ -20,7 +21,8 @@ export type AppState = LanguageSlice &
   NavigationSlice &
   LocationSlice &
   VerdictSlice &
-  LedgerSlice;
+  LedgerSlice &
+  KrogerSlice;
 
 export function initialState(): AppState {
   return {
@@ -32,5 +34,6 @@ export function initialState(): AppState {
     ...initialLocationSlice(),
     ...initialVerdictSlice(),
     ...initialLedgerSlice(),
+    ...initialKrogerSlice(),
   };
 }

@@ -6,6 +6,7 @@ import type { StoreRow, WinnerRecord } from "../../../core/engine/verdict-record
 import { chainOf } from "../../../core/store-id.js";
 import type { Shell } from "../../shell/context.js";
 import type { VerdictCardActions } from "./card-actions.js";
+import type { CardSlots } from "./card-slots.js";
 import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
 import { lineRowHtml } from "./verdict-lines-view.js";
 import type { LiveVerdict } from "./verdict-state.js";
@@ -35,6 +36,7 @@ function shopBox(
   texts: Texts,
   row: StoreRow,
   record: LiveVerdict,
+  extra: unknown,
 ) {
   const { state } = shell;
   const open = state.openShops.includes(row.storeId);
@@ -76,6 +78,7 @@ function shopBox(
             >${texts.t("basket.visitStore", { store: row.storeName })}</button>`
           : nothing
       }
+      ${extra}
     </div>
     ${
       open
@@ -102,9 +105,12 @@ export function renderOthers(
   texts: Texts,
   record: LiveVerdict,
   winner: WinnerRecord | null,
+  slots: CardSlots = {},
 ) {
   const others = record.stores.filter((row) => row.storeId !== winner?.storeId);
   if (others.length === 0) return nothing;
   return html`<b class="others-title">${texts.t("basket.otherShops")}</b>
-    <div class="others-strip">${others.map((row) => shopBox(shell, actions, texts, row, record))}</div>`;
+    <div class="others-strip">${others.map((row) =>
+      shopBox(shell, actions, texts, row, record, slots.boxButton?.(row, winner) ?? nothing),
+    )}</div>`;
 }
