@@ -27,6 +27,8 @@ export type AppOptions = {
   timezoneId?: string;
   /** Runs on the fresh context before the page first loads (request routing, for instance). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Another server's app than the shared one of the test run. */
+  url?: string;
 };
 
 export type OpenApp = { context: BrowserContext; page: Page; errors: string[] };
@@ -58,7 +60,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
-  await page.goto(inject("appUrl"));
+  await page.goto(options.url ?? inject("appUrl"));
   await page.locator(".add-field").waitFor();
   return { context, page, errors };
 }

@@ -23,7 +23,10 @@ export async function buildApp(): Promise<void> {
 
 const STARTUP_TIMEOUT_MS = 60_000;
 
-function waitForOrigin(child: ChildProcess): Promise<string> {
+function waitForOrigin(
+  child: ChildProcess,
+  announced = /open (http:\/\/127\.0\.0\.1:\d+)\//,
+): Promise<string> {
   return new Promise((done, fail) => {
     let output = "";
     const timer = setTimeout(
@@ -32,7 +35,7 @@ function waitForOrigin(child: ChildProcess): Promise<string> {
     );
     const read = (chunk: Buffer) => {
       output += chunk.toString();
-      const found = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      const found = announced.exec(output);
       if (!found?.[1]) return;
       clearTimeout(timer);
       done(`${found[1]}/`);
@@ -48,24 +51,38 @@ function waitForOrigin(child: ChildProcess): Promise<string> {
 
 export type RunningApp = { url: string; close(): Promise<void> };
 
-/** The backend serving dist/ on an ephemeral loopback port, with a database of its own. */
-export async function startBackend(): Promise<RunningApp> {
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return;
+  const exited = new Promise((done) => child.once("exit", done));
+  child.kill("SIGTERM");
+  await exited;
+}
+
+/** The backend serving dist/ on a loopback port (an ephemeral one unless `env` names one), with a database of its own. */
+export async function startBackend(env: Record<string, string> = {}): Promise<RunningApp> {
   const dataDir = await mkdtemp(join(tmpdir(), "tillbird-e2e-"));
   const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
     cwd: ROOT,
-    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
     stdio: ["ignore", "pipe", "pipe"],
   });
   const url = await waitForOrigin(child);
   return {
     url,
     async close() {
-      if (child.exitCode === null) {
-        const exited = new Promise((done) => child.once("exit", done));
-        child.kill("SIGTERM");
-        await exited;
-      }
+      await stop(child);
       await rm(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The Kroger sandbox in its own process, as `npm run kroger:sandbox` starts it. */
+export async function startKrogerSandbox(env: Record<string, string>): Promise<RunningApp> {
+  const child = spawn(process.execPath, ["--import", "tsx", "src/server/kroger-sandbox/main.ts"], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: "0", ...env },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const url = await waitForOrigin(child, /Kroger sandbox at (http:\/\/127\.0\.0\.1:\d+)\//);
+  return { url, close: () => stop(child) };
 }
