@@ -4,15 +4,19 @@
 
 import type { SignInNews } from "../../platform/kroger-return.js";
 import type { Shell } from "../../shell/context.js";
+import { openKrogerSheet } from "./kroger-open.js";
 import { krogerRuntime } from "./kroger-runtime.js";
-import { sendKrogerBasket } from "./kroger-send.js";
-import { openKrogerSheet, openSheet, storeOnScreen } from "./kroger-sheet.js";
-import { expiryFrom, KEY_KROGER_PENDING, KEY_KROGER_STATE } from "./kroger-state.js";
-import { readTokens, writeTokens } from "./kroger-tokens.js";
+import { openSheet, storeOnScreen } from "./kroger-sheet.js";
+import { KEY_KROGER_PENDING, KEY_KROGER_STATE } from "./kroger-state.js";
+import { expiryFrom, readTokens, writeTokens } from "./kroger-tokens.js";
 
 function resume(shell: Shell, storeId: string | null): void {
   if (storeId && storeOnScreen(shell, storeId) && openKrogerSheet(shell, storeId)) {
-    void sendKrogerBasket(shell);
+    // The send code loads with the sheet; when it cannot, the sheet says so and its button stays.
+    void import("./kroger-send.js").then(
+      (send) => send.sendKrogerBasket(shell),
+      () => undefined,
+    );
     return;
   }
   if (!openSheet(shell)) shell.state.krogerListNotice = true;
@@ -26,12 +30,11 @@ function refuse(shell: Shell): void {
   shell.requestRender();
 }
 
-export async function claimKrogerAuth(shell: Shell): Promise<void> {
+/** A claimed hand-back: checked against the stored state, then stored and the send resumed. */
+export async function takeHandBack(shell: Shell, text: string): Promise<void> {
   const runtime = krogerRuntime(shell);
   if (!runtime) return;
-  const { kv, bridge, now } = shell.services;
-  const text = bridge.claimKrogerAuth() ?? runtime.returns.claimFromAddress();
-  if (!text) return;
+  const { kv, now } = shell.services;
   const params = new URLSearchParams(text);
   const stored = kv.get(KEY_KROGER_STATE);
   // A hand-back for another sign-in (or none) is ignored whole; the waiting one stays.
@@ -65,11 +68,4 @@ export async function hearSignIn(shell: Shell, news: SignInNews): Promise<void> 
   await readTokens(shell);
   if (news.connected) resume(shell, news.storeId);
   else refuse(shell);
-}
-
-/** Tokens may have changed in another tab while this one was away. */
-export async function recheckKroger(shell: Shell): Promise<void> {
-  await claimKrogerAuth(shell);
-  await readTokens(shell);
-  shell.requestRender();
 }

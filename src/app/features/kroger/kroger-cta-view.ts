@@ -7,8 +7,12 @@ import type { Shell } from "../../shell/context.js";
 import { fmt } from "../currency/index.js";
 import { t } from "../language/index.js";
 import { krogerAltLabel, krogerSaving } from "./kroger-offers.js";
-import { krogerSendFromCard } from "./kroger-send.js";
-import { isKrogerClass, openKrogerSheet } from "./kroger-sheet.js";
+import { isKrogerClass } from "./kroger-sheet.js";
+
+/** The send code loads on the first tap; the card itself stays on the first load. */
+function sendFromCard(shell: Shell, storeId: string, outcome: "primary_tap" | "secondary_tap") {
+  void import("./kroger-send.js").then((send) => send.krogerSendFromCard(shell, storeId, outcome));
+}
 
 /** Under the headline, for a Kroger winner: the send button and, when there is one, the saving. */
 export function renderKrogerCta(shell: Shell, winner: WinnerRecord | null) {
@@ -19,7 +23,7 @@ export function renderKrogerCta(shell: Shell, winner: WinnerRecord | null) {
   return html`<div id="v-kroger-cta" class="kroger-cta">
     <button
       class="primary kroger-send"
-      @click=${() => krogerSendFromCard(shell, winner.storeId, "primary_tap")}
+      @click=${() => sendFromCard(shell, winner.storeId, "primary_tap")}
     >${t(state, "basket.sendToKroger")}</button>
     ${
       saving === null
@@ -35,7 +39,9 @@ export function krogerBoxButton(shell: Shell, row: StoreRow, winner: WinnerRecor
   const { state } = shell;
   const label = krogerAltLabel(row, winner);
   if (!label) {
-    return html`<button class="mini box-kroger" @click=${() => openKrogerSheet(shell, row.storeId)}>
+    const open = () =>
+      void import("./kroger-open.js").then((sheet) => sheet.openKrogerSheet(shell, row.storeId));
+    return html`<button class="mini box-kroger" @click=${open}>
       ${t(state, "basket.sendToKroger")}
     </button>`;
   }
@@ -45,7 +51,7 @@ export function krogerBoxButton(shell: Shell, row: StoreRow, winner: WinnerRecor
       : t(state, "basket.krogerAltMore", { amt: fmt(state, label.moreMinor) });
   return html`<button
     class="mini box-kroger strong"
-    @click=${() => krogerSendFromCard(shell, row.storeId, "secondary_tap")}
+    @click=${() => sendFromCard(shell, row.storeId, "secondary_tap")}
   >${text}</button>`;
 }
 

@@ -3,17 +3,17 @@
 
 import { chainOf } from "../../../core/store-id.js";
 import type { Shell } from "../../shell/context.js";
+import { openKrogerSheet } from "./kroger-open.js";
 import { sortRows } from "./kroger-rows.js";
 import { krogerRuntime } from "./kroger-runtime.js";
-import { openKrogerSheet, openSheet } from "./kroger-sheet.js";
+import { openSheet } from "./kroger-sheet.js";
 import {
-  expiryFrom,
   isConnected,
   KEY_KROGER_PENDING,
   KEY_KROGER_STATE,
   type KrogerResult,
 } from "./kroger-state.js";
-import { deleteTokens, readTokens, writeTokens } from "./kroger-tokens.js";
+import { deleteTokens, expiryFrom, readTokens, writeTokens } from "./kroger-tokens.js";
 
 type Outcome = "primary_tap" | "secondary_tap" | "expired" | "empty" | "failed" | "sent";
 
@@ -154,13 +154,14 @@ export async function disconnectKroger(shell: Shell): Promise<void> {
 }
 
 /** One tap from a verdict card: count it, open the store's sheet, then send or connect. */
-export function krogerSendFromCard(
+export async function krogerSendFromCard(
   shell: Shell,
   storeId: string,
   outcome: "primary_tap" | "secondary_tap",
-): void {
+): Promise<void> {
   countKroger(shell, outcome);
   if (chainOf(storeId) !== "kroger" || !openKrogerSheet(shell, storeId)) return;
+  await readTokens(shell);
   krogerSendTap(shell);
 }
 

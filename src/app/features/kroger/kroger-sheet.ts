@@ -5,7 +5,6 @@ import type { MissingItem, PricedLine } from "../../../core/engine/types.js";
 import { chainOf } from "../../../core/store-id.js";
 import type { Shell } from "../../shell/context.js";
 import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
-import { krogerRows } from "./kroger-rows.js";
 import type { KrogerSheet } from "./kroger-state.js";
 
 type StoreEntry = {
@@ -25,27 +24,6 @@ export function storeOnScreen(shell: Shell, storeId: string): StoreEntry | null 
 /** Kroger takes the basket itself only while the verdict on screen carries the flag. */
 export function isKrogerClass(shell: Shell, storeId: string): boolean {
   return chainOf(storeId) === "kroger" && shell.state.lastRender?.record.meta?.krogerCart === true;
-}
-
-/** Opens the sheet for a store of the verdict on screen; false when it is no Kroger-class store. */
-export function openKrogerSheet(shell: Shell, storeId: string): boolean {
-  const { state } = shell;
-  const entry = storeOnScreen(shell, storeId);
-  if (!entry || !isKrogerClass(shell, storeId)) return false;
-  const titles: Record<string, string | undefined> = {};
-  for (const [lineId, detail] of Object.entries(state.lastMatches[storeId] ?? {})) {
-    titles[lineId] = detail?.title;
-  }
-  state.krogerSheet = {
-    verdict: state.lastRender,
-    storeId,
-    storeName: entry.storeName,
-    rows: krogerRows(entry.lines, entry.missing, titles),
-  };
-  state.krogerListNotice = false;
-  shell.services.browser.scrollToTop(false);
-  shell.requestRender();
-  return true;
 }
 
 /** The open sheet while the verdict it was taken from is still on screen; a new verdict closes it. */

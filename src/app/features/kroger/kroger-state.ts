@@ -53,30 +53,7 @@ export function initialKrogerSlice(): KrogerSlice {
   };
 }
 
-/** A stored tokens record; one without a non-empty access token counts as none. */
-export function parseTokens(text: string | null): KrogerTokens | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text) as Record<string, unknown> | null;
-    if (typeof value?.access !== "string" || value.access === "") return null;
-    return {
-      access: value.access,
-      refresh: typeof value.refresh === "string" && value.refresh !== "" ? value.refresh : null,
-      exp: typeof value.exp === "number" && Number.isFinite(value.exp) ? value.exp : 0,
-    };
-  } catch {
-    return null;
-  }
-}
-
 /** Tokens that have not lapsed, or that a refresh token can renew. */
 export function isConnected(link: KrogerSlice["krogerLink"], now: number): boolean {
   return link !== null && (link.refreshable || link.exp > now);
-}
-
-/** Expiry from a hand-back or refresh: `expires_in` seconds, 1800 when absent, zero or not a number. */
-export function expiryFrom(now: number, expiresIn: unknown): number {
-  const seconds = typeof expiresIn === "string" ? Number(expiresIn) : expiresIn;
-  const valid = typeof seconds === "number" && Number.isFinite(seconds) && seconds > 0;
-  return now + (valid ? seconds : 1800) * 1000;
 }

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { StoreRow, WinnerRecord } from "../../../core/engine/verdict-record.js";
-import { claimKrogerAuth, hearSignIn } from "./kroger-claim.js";
+import { hearSignIn } from "./kroger-claim.js";
 import { krogerAltLabel, krogerSaving } from "./kroger-offers.js";
+import { openKrogerSheet } from "./kroger-open.js";
 import { krogerRows, sortRows } from "./kroger-rows.js";
 import { krogerSendFromCard, sendKrogerBasket } from "./kroger-send.js";
-import { openKrogerSheet } from "./kroger-sheet.js";
+import { claimKrogerAuth } from "./kroger-start.js";
 import { KEY_KROGER_PENDING, KEY_KROGER_STATE, KEY_KROGER_TOKENS } from "./kroger-state.js";
 import { krogerShell, krogerVerdict, STATE, settle } from "./kroger-test-support.js";
 
@@ -74,7 +75,7 @@ async function connectedThroughSignIn(
   handBack = `state=${STATE}&access_token=A1&refresh_token=R1&expires_in=60`,
 ) {
   const rig = krogerShell(krogerVerdict([MILK]));
-  krogerSendFromCard(rig.shell, "kroger:1", "primary_tap");
+  await krogerSendFromCard(rig.shell, "kroger:1", "primary_tap");
   rig.returns.claimFromAddress = () => handBack;
   await claimKrogerAuth(rig.shell);
   await settle();
@@ -84,7 +85,7 @@ async function connectedThroughSignIn(
 describe("connect, hand-back and send", () => {
   it("signs in on Kroger's page, stores the tokens in protected storage only, then sends", async () => {
     const rig = krogerShell(krogerVerdict([MILK]));
-    krogerSendFromCard(rig.shell, "kroger:1", "primary_tap");
+    await krogerSendFromCard(rig.shell, "kroger:1", "primary_tap");
     expect(rig.kv.get(KEY_KROGER_STATE)).toBe(STATE);
     expect(rig.kv.get(KEY_KROGER_PENDING)).toBe("kroger:1");
     expect(rig.browser.opened).toEqual([
@@ -138,7 +139,7 @@ describe("connect, hand-back and send", () => {
 
   it("stores the tokens but sends nothing when the card was cleared meanwhile", async () => {
     const rig = krogerShell(krogerVerdict([MILK]));
-    krogerSendFromCard(rig.shell, "kroger:1", "primary_tap");
+    await krogerSendFromCard(rig.shell, "kroger:1", "primary_tap");
     rig.shell.state.lastRender = null;
     rig.returns.claimFromAddress = () => `state=${STATE}&access_token=A1`;
     await claimKrogerAuth(rig.shell);
@@ -200,9 +201,9 @@ describe("sending", () => {
     expect(rig.carts[0]?.token).toBe("OLD");
   });
 
-  it("has no Kroger sheet while the verdict lacks krogerCart", () => {
+  it("has no Kroger sheet while the verdict lacks krogerCart", async () => {
     const rig = krogerShell(krogerVerdict([MILK], { krogerCart: false }));
-    krogerSendFromCard(rig.shell, "kroger:1", "primary_tap");
+    await krogerSendFromCard(rig.shell, "kroger:1", "primary_tap");
     expect(rig.shell.state.krogerSheet).toBeNull();
     expect(rig.browser.opened).toEqual([]);
   });
@@ -211,7 +212,7 @@ describe("sending", () => {
 describe("a sign-in that comes back in another tab", () => {
   it("is claimed there and sent only by the tab that began it", async () => {
     const starter = krogerShell(krogerVerdict([MILK]));
-    krogerSendFromCard(starter.shell, "kroger:1", "primary_tap");
+    await krogerSendFromCard(starter.shell, "kroger:1", "primary_tap");
     const other = krogerShell(krogerVerdict([MILK]));
     other.kv.set(KEY_KROGER_STATE, STATE);
     other.kv.set(KEY_KROGER_PENDING, "kroger:1");
