@@ -31,6 +31,8 @@ export type AppOptions = {
   tour?: boolean;
   /** Runs on the fresh context before the page first loads (request routing, for instance). */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Another server's app than the shared one of the test run. */
+  url?: string;
 };
 
 export type OpenApp = { context: BrowserContext; page: Page; errors: string[] };
@@ -68,7 +70,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
-  await page.goto(new URL(options.address ?? "", inject("appUrl")).href);
+  await page.goto(options.url ?? new URL(options.address ?? "", inject("appUrl")).href);
   await page.locator(".add-field").waitFor();
   return { context, page, errors };
 }

@@ -23,7 +23,10 @@ export async function buildApp(): Promise<void> {
 
 const STARTUP_TIMEOUT_MS = 60_000;
 
-function waitForOrigin(child: ChildProcess): Promise<string> {
+function waitForOrigin(
+  child: ChildProcess,
+  announced = /open (http:\/\/127\.0\.0\.1:\d+)\//,
+): Promise<string> {
   return new Promise((done, fail) => {
     let output = "";
     const timer = setTimeout(
@@ -32,7 +35,7 @@ function waitForOrigin(child: ChildProcess): Promise<string> {
     );
     const read = (chunk: Buffer) => {
       output += chunk.toString();
-      const found = /open (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
+      const found = announced.exec(output);
       if (!found?.[1]) return;
       clearTimeout(timer);
       done(`${found[1]}/`);
@@ -46,10 +49,19 @@ function waitForOrigin(child: ChildProcess): Promise<string> {
   });
 }
 
-export type RunningApp = { url: string; dataDir: string; close(): Promise<void> };
+/** A server of our own in its own process. */
+export type RunningServer = { url: string; close(): Promise<void> };
+export type RunningApp = RunningServer & { dataDir: string };
 
-/** The backend serving dist/ on an ephemeral loopback port, with a database of its own. */
-export async function startBackend(): Promise<RunningApp> {
+async function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null) return;
+  const exited = new Promise((done) => child.once("exit", done));
+  child.kill("SIGTERM");
+  await exited;
+}
+
+/** The backend serving dist/ on a loopback port (an ephemeral one unless `env` names one), with a database of its own. */
+export async function startBackend(env: Record<string, string> = {}): Promise<RunningApp> {
   const dataDir = await mkdtemp(join(tmpdir(), "tillbird-e2e-"));
   const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
     cwd: ROOT,
@@ -63,6 +75,7 @@ export async function startBackend(): Promise<RunningApp> {
       RATE_ADDRESS_BURST: "100000",
       RATE_ADDRESS_PER_MIN: "100000",
       RECIPE_FETCH_ALLOW_LOOPBACK: "1",
+      ...env,
     },
     stdio: ["ignore", "pipe", "pipe"],
   });
@@ -71,12 +84,19 @@ export async function startBackend(): Promise<RunningApp> {
     url,
     dataDir,
     async close() {
-      if (child.exitCode === null) {
-        const exited = new Promise((done) => child.once("exit", done));
-        child.kill("SIGTERM");
-        await exited;
-      }
+      await stop(child);
       await rm(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The Kroger sandbox in its own process, as `npm run kroger:sandbox` starts it. */
+export async function startKrogerSandbox(env: Record<string, string>): Promise<RunningServer> {
+  const child = spawn(process.execPath, ["--import", "tsx", "src/server/kroger-sandbox/main.ts"], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: "0", ...env },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  const url = await waitForOrigin(child, /Kroger sandbox at (http:\/\/127\.0\.0\.1:\d+)\//);
+  return { url, close: () => stop(child) };
 }

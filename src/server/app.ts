@@ -12,12 +12,14 @@ import { createLogger, type Logger, requestLog } from "./http/request-log.js";
 import { securityHeaders } from "./http/security-headers.js";
 import { refuse, type ServerEnv } from "./http/server-env.js";
 import { writeGate } from "./http/write-gate.js";
+import { krogerClient } from "./kroger/kroger-client.js";
 import type { VerdictPricer } from "./pricing/verdict-pool.js";
 import { barcodeRoutes } from "./routes/barcode.js";
 import { deviceRoutes } from "./routes/device.js";
 import { eventRoutes } from "./routes/events.js";
 import { feedbackRoutes } from "./routes/feedback.js";
 import { kitchenRoutes } from "./routes/kitchen.js";
+import { krogerRoutes } from "./routes/kroger.js";
 import { notYetRoutes } from "./routes/not-yet.js";
 import { type ClickCounters, outRoutes } from "./routes/out.js";
 import { placeRoutes } from "./routes/places.js";
@@ -74,6 +76,9 @@ function apiRoutes(deps: AppDeps) {
   api.route("/", outRoutes(db, gate, config.limits, deps.counters ?? { unlogged: 0 }, now));
   api.route("/", verdictRoutes(pricer, config, now));
   api.route("/", kitchenRoutes(config));
+  if (config.kroger) {
+    api.route("/", krogerRoutes(config.kroger, krogerClient(config.kroger), config.basePath, now));
+  }
   api.route("/", notYetRoutes());
   return api;
 }

@@ -11,6 +11,7 @@ import {
   readSecret,
   readText,
 } from "./config-readers.js";
+import { type KrogerConfig, readKrogerConfig } from "./kroger/kroger-config.js";
 
 /** Everything the server reads from its environment, checked once at start. */
 export interface ServerConfig {
@@ -52,6 +53,8 @@ export interface ServerConfig {
   sampleRecipesFile: string;
   /** Tests only: /recipe may fetch pages on this machine's loopback address. */
   recipeFetchAllowLoopback: boolean;
+  /** Kroger sign-in and cart transfer; null when no Kroger credentials are set. */
+  kroger: KrogerConfig | null;
 }
 
 /** How much any one client or device may write. */
@@ -156,7 +159,9 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
     sampleRecipesFile: dir("SAMPLE_RECIPES_FILE", "data/sample-recipes/recipes.txt"),
     recipeFetchAllowLoopback:
       readInteger(env, "RECIPE_FETCH_ALLOW_LOOPBACK", 0, 0, 1, problems) === 1,
+    kroger: null,
   };
+  config.kroger = readKrogerConfig(env, config.basePath, problems);
   if (problems.length > 0) {
     throw new Error(`Bad server settings:\n  ${problems.join("\n  ")}`);
   }

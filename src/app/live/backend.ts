@@ -193,8 +193,11 @@ export function krogerRefreshTokens(refreshToken: string): Promise<StatusAnswer>
   return statusAndBody("/kroger/refresh", jsonInit({ refresh_token: refreshToken }), 15 * SECOND);
 }
 
-export function krogerAuthorizeUrl(state: string): string {
-  return `${endpoint("/kroger/authorize")}?${new URLSearchParams({ state })}`;
+/** The sign-in start; "web" asks for the hand-back on this app's page rather than the wrapper's address. */
+export function krogerAuthorizeUrl(state: string, returnTo: "app" | "web" = "app"): string {
+  const query = new URLSearchParams({ state });
+  if (returnTo === "web") query.set("return", "web");
+  return `${endpoint("/kroger/authorize")}?${query}`;
 }
 
 /** Sends feedback (signed beforehand by `signFeedbackPayload`); true only when the backend says `ok`. Never fails. */

@@ -5,6 +5,7 @@ import { loadComparables } from "../features/basket-edits/index.js";
 import { routeBackToScanner } from "../features/capture/index.js";
 import { loadHouseholds } from "../features/households/index.js";
 import { loadCupboard } from "../features/kitchen/index.js";
+import { startKroger } from "../features/kroger/index.js";
 import { installLanguage, wantedLanguage } from "../features/language/index.js";
 import { saveLists } from "../features/lists/index.js";
 import {
@@ -44,13 +45,23 @@ import {
   onVerdictRender,
   startHealthProbe,
 } from "../features/verdict/index.js";
-import { ensureDeviceKey, fetchLocalThree, fetchLocate } from "../live/backend.js";
+import {
+  ensureDeviceKey,
+  fetchLocalThree,
+  fetchLocate,
+  krogerAuthorizeUrl,
+  krogerCartAdd,
+  krogerRefreshTokens,
+  trackEvent,
+} from "../live/backend.js";
+import { outUrl } from "../live/routes.js";
 import { browserBackEntry } from "../platform/back-entry.js";
 import { browserBridge } from "../platform/bridge.js";
 import { browserServices } from "../platform/browser.js";
 import type { CaptureDevices } from "../platform/capture-devices.js";
 import { afterFirstPaint } from "../platform/first-paint.js";
 import { browserPositionService } from "../platform/geo.js";
+import { browserKrogerReturn, newSignInState } from "../platform/kroger-return.js";
 import { browserKeyValueStore } from "../platform/kv.js";
 import { browserMotion } from "../platform/motion.js";
 import { browserOfflineSupport } from "../platform/offline.js";
@@ -101,6 +112,16 @@ export const BOOT_STEPS: readonly BootStep[] = [
   // Households are loaded here once that feature exists.
   { name: "households", run: ({ shell }) => loadHouseholds(shell) },
   { name: "verdict state", run: ({ shell }) => loadVerdictState(shell) },
+  {
+    name: "Kroger sign-in",
+    run: ({ shell }) =>
+      startKroger(
+        shell,
+        { krogerAuthorizeUrl, krogerCartAdd, krogerRefreshTokens, outUrl, trackEvent },
+        browserKrogerReturn(),
+        newSignInState,
+      ),
+  },
   { name: "connection", run: ({ shell }) => followConnection(shell) },
   { name: "basket watch recording", run: ({ shell }) => followLiveVerdicts(shell) },
   // Shop-sheet ticks and the Kroger sign-in claims come here, before the shared lists.

@@ -8,6 +8,12 @@ import { feedbackSetting } from "../features/feedback/index.js";
 import { householdSwitcher } from "../features/households/index.js";
 import { infoView } from "../features/info/index.js";
 import { cupboardCardTop, cupboardDoor, cupboardMenuEntry } from "../features/kitchen/index.js";
+import {
+  krogerBoxButton,
+  krogerListNotice,
+  krogerSheetScreen,
+  renderKrogerCta,
+} from "../features/kroger/index.js";
 import { applyI18n } from "../features/language/index.js";
 import { activeList, listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
@@ -72,7 +78,7 @@ export function appTemplate(shell: Shell) {
         ${listView(shell, {
           sceneBand: sceneBand(),
           savings: savingsCard(shell),
-          localThree: localThreeCard(shell),
+          localThree: html`${krogerListNotice(shell)}${localThreeCard(shell)}`,
           capture: captureRow(shell),
           cupboardDoor: cupboardDoor(shell),
           importButton: importButton(shell),
@@ -89,7 +95,13 @@ export function appTemplate(shell: Shell) {
           shareItem: (item) => void shareListOrItem(shell, item),
           arrivedShare: shareImportSlot(shell),
         })}
-        ${basketView(shell, { watch: watchBlock(shell) })} ${usualsView(shell)}
+        ${basketView(shell, {
+          inPlaceOfCard: krogerSheetScreen(shell),
+          underHeadline: (winner) => renderKrogerCta(shell, winner),
+          boxButton: (row, winner) => krogerBoxButton(shell, row, winner),
+          foot: watchBlock(shell),
+        })}
+        ${usualsView(shell)}
         ${infoView(shell, {
           settings: { feedback: feedbackSetting(shell) },
           replayTour: () => replayTour(shell, tourParts(shell)),

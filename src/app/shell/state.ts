@@ -13,6 +13,7 @@ import {
   initialHouseholdsSlice,
 } from "../features/households/households-state.js";
 import { initialKitchenSlice, type KitchenSlice } from "../features/kitchen/kitchen-state.js";
+import { initialKrogerSlice, type KrogerSlice } from "../features/kroger/kroger-state.js";
 import { initialLanguageSlice, type LanguageSlice } from "../features/language/language-state.js";
 import { initialLedgerSlice, type LedgerSlice } from "../features/ledger/ledger-state.js";
 import { initialListsSlice, type ListsSlice } from "../features/lists/lists-state.js";
@@ -56,7 +57,8 @@ export type AppState = LanguageSlice &
   ShopSheetSlice &
   MealkitSlice &
   SlideshowSlice &
-  CaptureSlice;
+  CaptureSlice &
+  KrogerSlice;
 
 export function initialState(): AppState {
   return {
@@ -80,5 +82,6 @@ export function initialState(): AppState {
     ...initialMealkitSlice(),
     ...initialSlideshowSlice(),
     ...initialCaptureSlice(),
+    ...initialKrogerSlice(),
   };
 }

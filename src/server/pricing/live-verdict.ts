@@ -88,6 +88,7 @@ export function liveVerdict(
   request: LiveVerdictRequest,
   now: number,
   freshSince: number,
+  krogerCart = false,
 ): LiveVerdict {
   const market = catalogue.markets.get(request.market);
   const keys = request.basket.map(readingKey);
@@ -141,7 +142,8 @@ export function liveVerdict(
     deliveryPreference: request.deliveryPreference,
     acceptedComparables: request.acceptedComparables,
   });
-  return withLiveDetails(record, request, linesByShop, now, pricesFrom);
+  const live = withLiveDetails(record, request, linesByShop, now, pricesFrom);
+  return { ...live, meta: { ...live.meta, krogerCart } };
 }
 
 const MAX_KEPT_LINES = 5_000;

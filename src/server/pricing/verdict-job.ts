@@ -11,6 +11,8 @@ export interface VerdictJob {
   now: number;
   freshSince: number;
   radiusMi: number;
+  /** Whether this backend can complete a Kroger sign-in, said in the answer's meta. */
+  krogerCart?: boolean;
 }
 
 /** The answer as status and JSON text, so a thread hands back one string rather than a record. */
@@ -30,6 +32,7 @@ export function runVerdictJob(db: Db, catalogue: Catalogue, job: VerdictJob): Ve
     { ...request, loyaltyChains: new Set(request.loyaltyChains) },
     job.now,
     job.freshSince,
+    job.krogerCart,
   );
   return { status: 200, body: JSON.stringify(record) };
 }

@@ -20,6 +20,7 @@ export function verdictRoutes(pricer: VerdictPricer, config: ServerConfig, now: 
       now: at,
       freshSince: at - config.offerMaxAgeHours * 3_600_000,
       radiusMi: config.shopRadiusMi,
+      krogerCart: config.kroger !== null,
     });
     return c.body(result.body, result.status, { "content-type": "application/json" });
   });

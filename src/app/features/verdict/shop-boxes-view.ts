@@ -8,6 +8,7 @@ import type { Shell } from "../../shell/context.js";
 import { comparableRowsHtml } from "../basket-edits/index.js";
 import { sheetEntryKey, transferInfo } from "../shop-sheet/index.js";
 import type { VerdictCardActions } from "./card-actions.js";
+import type { CardSlots } from "./card-slots.js";
 import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
 import { lineRowHtml } from "./verdict-lines-view.js";
 import type { LiveVerdict } from "./verdict-state.js";
@@ -43,9 +44,11 @@ function boxAction(
   record: LiveVerdict,
 ) {
   const info = transferInfo(row.storeId, record.meta?.krogerCart === true);
+  // The Kroger room draws the Kroger box's own button.
+  if (info.cls === "kroger") return nothing;
   if (info.cls) {
     if (row.lines.length === 0 && row.missing.length === 0) return nothing;
-    const key = info.cls === "kroger" ? "basket.sendToKroger" : sheetEntryKey(info.cls);
+    const key = sheetEntryKey(info.cls);
     return html`<button
       class="mini box-action"
       @click=${() => actions.openShopSheet(row.storeId, row.storeName, row.lines, row.missing)}
@@ -65,6 +68,7 @@ function shopBox(
   texts: Texts,
   row: StoreRow,
   record: LiveVerdict,
+  extra: unknown,
 ) {
   const { state } = shell;
   const open = state.openShops.includes(row.storeId);
@@ -98,7 +102,7 @@ function shopBox(
         aria-expanded=${open ? "true" : "false"}
         @click=${() => toggleShopBox(shell, row.storeId)}
       >${texts.t(open ? "basket.hideBasket" : "basket.seeBasket")}</button>
-      ${boxAction(shell, actions, texts, row, record)}
+      ${boxAction(shell, actions, texts, row, record)} ${extra}
     </div>
     ${
       open
@@ -125,9 +129,12 @@ export function renderOthers(
   texts: Texts,
   record: LiveVerdict,
   winner: WinnerRecord | null,
+  slots: CardSlots = {},
 ) {
   const others = record.stores.filter((row) => row.storeId !== winner?.storeId);
   if (others.length === 0) return nothing;
   return html`<b class="others-title">${texts.t("basket.otherShops")}</b>
-    <div class="others-strip">${others.map((row) => shopBox(shell, actions, texts, row, record))}</div>`;
+    <div class="others-strip">${others.map((row) =>
+      shopBox(shell, actions, texts, row, record, slots.boxButton?.(row, winner) ?? nothing),
+    )}</div>`;
 }

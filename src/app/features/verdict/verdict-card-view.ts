@@ -17,6 +17,7 @@ import {
   transferNote,
 } from "../shop-sheet/index.js";
 import type { VerdictCardActions } from "./card-actions.js";
+import type { CardSlots } from "./card-slots.js";
 import { renderOthers } from "./shop-boxes-view.js";
 import { unpricedLinesHtml } from "./unpriced-view.js";
 import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
@@ -214,7 +215,7 @@ function noteText(shell: Shell, texts: Texts, card: Drawn | null): string {
   return texts.t(dataModeNote(state.dataMode));
 }
 
-export function verdictCardView(shell: Shell, actions: VerdictCardActions, foot: unknown) {
+export function verdictCardView(shell: Shell, actions: VerdictCardActions, slots: CardSlots = {}) {
   const { state } = shell;
   const texts = textsOf(state);
   const card = drawnCard(shell, actions, texts);
@@ -236,6 +237,7 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, foot:
       ${winner?.totalMinor != null ? texts.fmt(winner.totalMinor) : "—"}
     </p>
     <p id="v-store" class="v-store shop-line" role="status">${statusLine(card, shell, texts)}</p>
+    ${winner && !checking ? slots.underHeadline?.(winner) : nothing}
     <p id="v-checked-face" class="v-checked">${stamp}</p>
     <p id="v-loyalty" class="v-loyalty">${card ? loyaltyLine(texts, card.record) : ""}</p>
     <div id="v-kroger-cta" class="v-kroger-cta" hidden></div>
@@ -301,7 +303,7 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, foot:
         : nothing
     }
     <div id="v-others" class="v-others">
-      ${card ? renderOthers(shell, actions, texts, card.record, winner) : nothing}
+      ${card ? renderOthers(shell, actions, texts, card.record, winner, slots) : nothing}
     </div>
     <p id="v-failed" class="v-failed">${card ? failedLine(texts, card.record.failedStores) : ""}</p>
     <p id="v-split" class="v-split">
@@ -314,6 +316,6 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, foot:
       }
     </p>
     <p id="v-note" class="data-note">${noteText(shell, texts, card)}</p>
-    ${card ? foot : nothing}
+    ${card ? (slots.foot ?? nothing) : nothing}
   </div>`;
 }
