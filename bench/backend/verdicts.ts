@@ -48,7 +48,7 @@ async function main() {
         : `/verdict MISSES its target (no errors, p99 under ${P99_BUDGET_MS} ms)`,
     );
   } finally {
-    server.stop();
+    await server.stop();
   }
 }
 

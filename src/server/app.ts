@@ -1,13 +1,13 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { Hono } from "hono";
-import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { HTTPException } from "hono/http-exception";
 import type { ServerConfig } from "./config.js";
 import type { Db } from "./db/database.js";
 import { deviceKeys } from "./devices/device-keys.js";
 import { keySeal } from "./devices/key-seal.js";
+import { bodyCap } from "./http/body-cap.js";
 import { createLogger, type Logger, requestLog } from "./http/request-log.js";
 import { securityHeaders } from "./http/security-headers.js";
 import { refuse, type ServerEnv } from "./http/server-env.js";
@@ -54,13 +54,10 @@ function apiRoutes(deps: AppDeps) {
     );
   }
   api.use(
-    bodyLimit({
-      maxSize: config.bodyLimitBytes,
-      // The rest of an oversized body is never read, so the connection cannot be reused.
-      onError: (c) => {
-        refuse(c, "body too large");
-        return c.json({ error: "body too large" }, 413, { connection: "close" });
-      },
+    // The rest of an oversized body is never read, so the connection cannot be reused.
+    bodyCap(config.bodyLimitBytes, (c) => {
+      refuse(c, "body too large");
+      return c.json({ error: "body too large" }, 413, { connection: "close" });
     }),
   );
   api.route("/", statusRoutes(db, config, now));
