@@ -4,6 +4,7 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_HOME_POSTCODE, DEMO_PRODUCTS } from "../../core/demo-catalogue.js";
 import { type Db, databaseFile, openDatabase } from "../db/database.js";
+import { sqliteStore } from "../db/sqlite-store.js";
 import { loadFeed } from "../feed/load-feed.js";
 import { loadCatalogue } from "./catalogue.js";
 import type { VerdictAsk } from "./verdict-answer.js";
@@ -34,7 +35,11 @@ let threads: VerdictPricer;
 beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-pool-"));
   db = openDatabase(dataDir);
-  loadFeed(db, path.resolve(import.meta.dirname, "../../../data/sample-feed"), NOW);
+  await loadFeed(
+    sqliteStore(db),
+    path.resolve(import.meta.dirname, "../../../data/sample-feed"),
+    NOW,
+  );
   threads = await threadPricer(databaseFile(dataDir), 2);
 });
 afterAll(async () => {
