@@ -1,8 +1,8 @@
-// Profiles the serving thread of one server process while /verdict runs at 50 connections for
-// 8 s, and prints where its time goes: the busiest functions by self time, then by package or
-// source file. Pricing threads write their own profiles; only the serving thread's is read.
+// Profiles one server process while /verdict runs at 50 connections for 8 s, and prints where
+// the time of its serving thread and of one pricing thread goes: the busiest functions by self
+// time, then by package or source file.
 
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import autocannon from "autocannon";
@@ -57,7 +57,7 @@ function summarise(profile: CpuProfile) {
     [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, count);
   const share = (us: number) => `${((us / busy) * 100).toFixed(1).padStart(5)} %`;
   console.log(
-    `serving thread busy ${((busy / (busy + idle)) * 100).toFixed(0)} % of the run (${(busy / 1e6).toFixed(1)} s)`,
+    `busy ${((busy / (busy + idle)) * 100).toFixed(0)} % of the run (${(busy / 1e6).toFixed(1)} s)`,
   );
   console.log("busiest functions, by self time:");
   for (const [name, us] of top(byFunction, 20)) console.log(`  ${share(us)}  ${name}`);
@@ -84,10 +84,22 @@ async function main() {
   console.log(
     `/verdict under the profiler: ${Math.round(result.requests.average)} req/s, p99 ${result.latency.p99} ms`,
   );
-  // The serving thread is thread 0 in the profile's file name.
-  const file = readdirSync(profileDir).find((name) => /\.\d+\.0\.\d+\.cpuprofile$/.test(name));
-  if (!file) throw new Error(`no profile of the serving thread in ${profileDir}`);
-  summarise(JSON.parse(readFileSync(path.join(profileDir, file), "utf8")) as CpuProfile);
+  // The serving thread is thread 0 in the profile's file name; pricing threads follow.
+  const files = readdirSync(profileDir).filter((name) => name.endsWith(".cpuprofile"));
+  const serving = files.find((name) => /\.\d+\.0\.\d+\.cpuprofile$/.test(name));
+  // The loader's own thread writes a profile too; the busiest other thread is a pricing one.
+  const pricing = files
+    .filter((name) => name !== serving)
+    .sort(
+      (a, b) => statSync(path.join(profileDir, b)).size - statSync(path.join(profileDir, a)).size,
+    )[0];
+  if (!serving) throw new Error(`no profile of the serving thread in ${profileDir}`);
+  console.log("THE SERVING THREAD");
+  summarise(JSON.parse(readFileSync(path.join(profileDir, serving), "utf8")) as CpuProfile);
+  if (pricing) {
+    console.log("ONE PRICING THREAD");
+    summarise(JSON.parse(readFileSync(path.join(profileDir, pricing), "utf8")) as CpuProfile);
+  }
   rmSync(profileDir, { recursive: true, force: true });
 }
 

@@ -18,9 +18,10 @@ export interface BenchServer {
 export function startBenchServer(
   env: Record<string, string> = {},
   nodeArgs: string[] = [],
+  entry = "src/server/main.ts",
 ): Promise<BenchServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-bench-"));
-  const child = spawn(process.execPath, [...nodeArgs, "--import", "tsx", "src/server/main.ts"], {
+  const child = spawn(process.execPath, [...nodeArgs, "--import", "tsx", entry], {
     cwd: path.resolve(import.meta.dirname, "../.."),
     env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
     stdio: ["ignore", "pipe", "inherit"],
