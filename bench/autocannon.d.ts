@@ -13,6 +13,8 @@ declare module "autocannon" {
     body?: string;
     connections?: number;
     duration?: number;
+    /** Load threads of its own; one unless given. */
+    workers?: number;
     /** Each request built afresh, so a flood can vary its bodies. */
     requests?: (Request & { setupRequest?: (request: Request) => Request })[];
   }

@@ -138,7 +138,7 @@ async function main() {
     );
     console.log(p99 < 50 ? "/health meets its target" : "/health MISSES its target (p99 < 50 ms)");
   } finally {
-    server.stop();
+    await server.stop();
   }
 }
 

@@ -11,16 +11,22 @@ export interface BenchServer {
   /** The server's own line on loading the price feed, with the time it took. */
   feedLine: string;
   dataDir: string;
-  stop(): void;
+  /** Stops the server and waits for it to exit. */
+  stop(): Promise<void>;
 }
 
-export function startBenchServer(env: Record<string, string> = {}): Promise<BenchServer> {
+export function startBenchServer(
+  env: Record<string, string> = {},
+  nodeArgs: string[] = [],
+  entry = "src/server/main.ts",
+): Promise<BenchServer> {
   const dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-bench-"));
-  const child = spawn(process.execPath, ["--import", "tsx", "src/server/main.ts"], {
+  const child = spawn(process.execPath, [...nodeArgs, "--import", "tsx", entry], {
     cwd: path.resolve(import.meta.dirname, "../.."),
-    env: { ...process.env, ...env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir },
+    env: { ...process.env, PORT: "0", HOST: "127.0.0.1", DATA_DIR: dataDir, ...env },
     stdio: ["ignore", "pipe", "inherit"],
   });
+  const exited = new Promise<void>((done) => child.once("exit", () => done()));
   return new Promise((resolve, reject) => {
     let output = "";
     child.stdout.on("data", (chunk: Buffer) => {
@@ -31,8 +37,9 @@ export function startBenchServer(env: Record<string, string> = {}): Promise<Benc
         api: match[1],
         feedLine: output.match(/^Price feed .*$/m)?.[0] ?? "Price feed: load time not reported",
         dataDir,
-        stop() {
+        async stop() {
           child.kill("SIGTERM");
+          await exited;
           rmSync(dataDir, { recursive: true, force: true });
         },
       });

@@ -1,13 +1,14 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 import { Hono } from "hono";
-import { bodyLimit } from "hono/body-limit";
 import { cors } from "hono/cors";
 import { HTTPException } from "hono/http-exception";
 import type { ServerConfig } from "./config.js";
 import type { Db } from "./db/database.js";
+import type { Store } from "./db/store.js";
 import { deviceKeys } from "./devices/device-keys.js";
 import { keySeal } from "./devices/key-seal.js";
+import { bodyCap } from "./http/body-cap.js";
 import { createLogger, type Logger, requestLog } from "./http/request-log.js";
 import { securityHeaders } from "./http/security-headers.js";
 import { refuse, type ServerEnv } from "./http/server-env.js";
@@ -29,7 +30,10 @@ import { verdictRoutes } from "./routes/verdict.js";
 import { appFiles } from "./static/app-files.js";
 
 export interface AppDeps {
-  db: Db;
+  /** Where device keys, feedback, events and clicks are kept. */
+  store: Store;
+  /** The loaded price feed, read by the lookups. */
+  feed: Db;
   config: ServerConfig;
   /** The server secret the device keys are sealed with. */
   secret: string;
@@ -42,9 +46,9 @@ export interface AppDeps {
 }
 
 function apiRoutes(deps: AppDeps) {
-  const { db, config, now = Date.now, pricer } = deps;
+  const { store, feed, config, now = Date.now, pricer } = deps;
   const gate = writeGate(config.limits, now);
-  const keys = deviceKeys(db, keySeal(deps.secret), config.deviceKeyIdleDays * 86_400_000, now);
+  const keys = deviceKeys(store, keySeal(deps.secret), config.deviceKeyIdleDays * 86_400_000, now);
   const api = new Hono<ServerEnv>();
   if (config.corsOrigins.length > 0) {
     api.use(
@@ -57,23 +61,20 @@ function apiRoutes(deps: AppDeps) {
     );
   }
   api.use(
-    bodyLimit({
-      maxSize: config.bodyLimitBytes,
-      // The rest of an oversized body is never read, so the connection cannot be reused.
-      onError: (c) => {
-        refuse(c, "body too large");
-        return c.json({ error: "body too large" }, 413, { connection: "close" });
-      },
+    // The rest of an oversized body is never read, so the connection cannot be reused.
+    bodyCap(config.bodyLimitBytes, (c) => {
+      refuse(c, "body too large");
+      return c.json({ error: "body too large" }, 413, { connection: "close" });
     }),
   );
-  api.route("/", statusRoutes(db, config, now));
-  api.route("/", placeRoutes(db, config, now));
-  api.route("/", barcodeRoutes(db));
-  api.route("/", productRoutes(db));
+  api.route("/", statusRoutes(feed, config, now));
+  api.route("/", placeRoutes(feed, config, now));
+  api.route("/", barcodeRoutes(feed));
+  api.route("/", productRoutes(feed));
   api.route("/", deviceRoutes(keys, gate));
-  api.route("/", feedbackRoutes(db, keys, gate, config.limits, now));
-  api.route("/", eventRoutes(db, gate, config.limits, now));
-  api.route("/", outRoutes(db, gate, config.limits, deps.counters ?? { unlogged: 0 }, now));
+  api.route("/", feedbackRoutes(store, keys, gate, config.limits, now));
+  api.route("/", eventRoutes(store, gate, config.limits, now));
+  api.route("/", outRoutes(store, gate, config.limits, deps.counters ?? { unlogged: 0 }, now));
   api.route("/", verdictRoutes(pricer, config, now));
   api.route("/", kitchenRoutes(config));
   if (config.kroger) {
@@ -93,9 +94,11 @@ export function createApp(deps: AppDeps) {
     if (error instanceof HTTPException && error.status < 500) {
       return c.json({ error: error.message }, error.status);
     }
-    logger.error({ err: { type: error.name, code: (error as { code?: string }).code } }, "fault");
-    const full = (error as { code?: string }).code === "SQLITE_FULL";
-    return c.json({ error: full ? "storage-full" : "internal error" }, full ? 503 : 500);
+    const code = (error as { code?: string }).code;
+    logger.error({ err: { type: error.name, code } }, "fault");
+    if (code === "SQLITE_FULL") return c.json({ error: "storage-full" }, 503);
+    if (code === "STORAGE_UNAVAILABLE") return c.json({ error: "storage-unavailable" }, 503);
+    return c.json({ error: "internal error" }, 500);
   });
   app.route(config.basePath, apiRoutes(deps));
   app.all(`${config.basePath}/*`, (c) => c.json({ error: "not found" }, 404));

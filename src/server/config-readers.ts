@@ -77,3 +77,31 @@ export function readSecret(env: Env, name: string, problems: string[]): string |
   }
   return raw;
 }
+
+/** A postgres:// address; any password in it stays out of every message. */
+export function readDatabaseUrl(env: Env, problems: string[]): string | null {
+  const raw = env.DATABASE_URL?.trim() ?? "";
+  if (raw === "") return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = null;
+  }
+  if (!url || !/^postgres(ql)?:$/.test(url.protocol) || hasControlCharacters(raw)) {
+    problems.push("DATABASE_URL must be an address such as postgres://user:password@host/db");
+    return null;
+  }
+  return raw;
+}
+
+/** The address to show: the same with its password blanked. */
+export function shownDatabaseUrl(raw: string): string {
+  try {
+    const url = new URL(raw);
+    if (url.password) url.password = "***";
+    return url.toString();
+  } catch {
+    return "postgres://(unreadable address)";
+  }
+}

@@ -86,12 +86,49 @@ describe("loadConfig", () => {
     ["CORS_ORIGINS", "*"],
     ["CORS_ORIGINS", "https://app.example/path"],
     ["APP_VERSION_NAME", "two\nlines"],
+    ["DATABASE_URL", "mysql://db.example/tillbird"],
+    ["DATABASE_URL", "not an address"],
+    ["DATABASE_URL", "postgres://db.example/tillbird"],
+    ["DATABASE_POOL_SIZE", "0"],
+    ["SERVER_PROCESSES", "0"],
   ])("stops on a bad %s (%j) with a message naming it", (name, value) => {
     expect(() => loadConfig({ [name]: value }, "/srv")).toThrow(name);
   });
 
   it("never repeats a bad secret in its message", () => {
     expect(() => loadConfig({ DEVICE_KEY_SECRET: "hunter2" }, "/srv")).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining("hunter2") }),
+    );
+  });
+
+  it("takes PostgreSQL with a shared secret, and shares the cores out between processes", () => {
+    const config = loadConfig(
+      {
+        DATABASE_URL: "postgres://tillbird:pw@db.example:5433/tillbird",
+        DEVICE_KEY_SECRET: "s".repeat(32),
+        SERVER_PROCESSES: "3",
+      },
+      "/srv",
+    );
+    expect(config).toMatchObject({
+      databaseUrl: "postgres://tillbird:pw@db.example:5433/tillbird",
+      databasePoolSize: 4,
+      serverProcesses: 3,
+    });
+    expect(loadConfig({}, "/srv")).toMatchObject({ databaseUrl: null, serverProcesses: 1 });
+  });
+
+  it.each([
+    [1, 1, 1],
+    [8, 1, 4],
+    [16, 4, 3],
+    [4, 4, 1],
+  ])("gives %i cores and %i processes %i pricing threads each", (cores, processes, threads) => {
+    expect(defaultThreads(cores, processes)).toBe(threads);
+  });
+
+  it("never repeats a database password in its message", () => {
+    expect(() => loadConfig({ DATABASE_URL: "postgres://u:hunter2@db.example/x" }, "/srv")).toThrow(
       expect.objectContaining({ message: expect.not.stringContaining("hunter2") }),
     );
   });

@@ -5,6 +5,7 @@ import { APP_VERSION_CODE } from "../core/build-identity.js";
 import {
   type Env,
   readBasePath,
+  readDatabaseUrl,
   readInteger,
   readNumber,
   readOrigins,
@@ -18,6 +19,12 @@ export interface ServerConfig {
   port: number;
   host: string;
   dataDir: string;
+  /** PostgreSQL shared by every serving process; null keeps everything in SQLite in `dataDir`. */
+  databaseUrl: string | null;
+  /** Connections each process may hold to PostgreSQL. */
+  databasePoolSize: number;
+  /** Serving processes on the one port, each with its own pricing threads. */
+  serverProcesses: number;
   /** Path under which every API route lives, such as "/api". */
   basePath: string;
   appVersionCode: number;
@@ -76,9 +83,12 @@ export interface WriteLimits {
   clickRetentionDays: number;
 }
 
-/** One pricing thread per spare core, up to four, and one even on a single-core host. */
-export function defaultThreads(cores: number = availableParallelism()): number {
-  return Math.min(4, Math.max(1, cores - 1));
+/**
+ * One pricing thread per core left over by the serving processes, shared out between them, up
+ * to four each; one even on a single-core host.
+ */
+export function defaultThreads(cores: number = availableParallelism(), processes = 1): number {
+  return Math.min(4, Math.max(1, Math.floor((cores - processes) / processes)));
 }
 
 function readLimits(env: Env, problems: string[]): WriteLimits {
@@ -121,10 +131,14 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
   const problems: string[] = [];
   const dir = (name: string, fallback: string) =>
     path.resolve(projectRoot, env[name]?.trim() || fallback);
+  const serverProcesses = readInteger(env, "SERVER_PROCESSES", 1, 1, 256, problems);
   const config: ServerConfig = {
     port: readInteger(env, "PORT", 8080, 0, 65535, problems),
     host: readText(env, "HOST", "127.0.0.1", problems),
     dataDir: dir("DATA_DIR", "var/data"),
+    databaseUrl: readDatabaseUrl(env, problems),
+    databasePoolSize: readInteger(env, "DATABASE_POOL_SIZE", 4, 1, 100, problems),
+    serverProcesses,
     basePath: readBasePath(env, problems),
     appVersionCode: readInteger(
       env,
@@ -149,7 +163,14 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
       problems,
     ),
     corsOrigins: readOrigins(env, "CORS_ORIGINS", problems),
-    verdictThreads: readInteger(env, "VERDICT_THREADS", defaultThreads(), 1, 64, problems),
+    verdictThreads: readInteger(
+      env,
+      "VERDICT_THREADS",
+      defaultThreads(availableParallelism(), serverProcesses),
+      1,
+      64,
+      problems,
+    ),
     logRequests: readInteger(env, "LOG_REQUESTS", 0, 0, 1, problems) === 1,
     apiOrigin: readApiOrigin(env, problems),
     limits: readLimits(env, problems),
@@ -162,6 +183,14 @@ export function loadConfig(env: Env, projectRoot: string): ServerConfig {
     kroger: null,
   };
   config.kroger = readKrogerConfig(env, config.basePath, problems);
+  if (
+    config.databaseUrl &&
+    !config.deviceKeySecret &&
+    !problems.some((p) => p.includes("DEVICE_KEY_SECRET"))
+  ) {
+    // Processes on other machines could not open keys sealed with a secret generated here.
+    problems.push("DATABASE_URL needs DEVICE_KEY_SECRET, the same for every serving process");
+  }
   if (problems.length > 0) {
     throw new Error(`Bad server settings:\n  ${problems.join("\n  ")}`);
   }

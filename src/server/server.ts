@@ -3,17 +3,21 @@ import { serve } from "@hono/node-server";
 import type { DestinationStream } from "pino";
 import { createApp } from "./app.js";
 import type { ServerConfig } from "./config.js";
-import { type Db, databaseFile, openDatabase } from "./db/database.js";
+import type { Db } from "./db/database.js";
+import { openStore } from "./db/open-store.js";
 import { keepPruning } from "./db/retention.js";
+import type { Store } from "./db/store.js";
 import { serverSecret } from "./devices/key-seal.js";
 import { type FeedStart, startFeed } from "./feed/start-feed.js";
 import { createLogger } from "./http/request-log.js";
-import { threadPricer } from "./pricing/verdict-pool.js";
+import { threadPricer, type VerdictPricer } from "./pricing/verdict-pool.js";
 import type { ClickCounters } from "./routes/out.js";
 
 export interface RunningServer {
   /** The address of the server's root, such as http://127.0.0.1:8080. */
   origin: string;
+  store: Store;
+  /** The local SQLite database: the whole store on SQLite, the loaded feed's copy otherwise. */
   db: Db;
   feed: FeedStart;
   /** Milliseconds from reading the feed to having it indexed for pricing and search. */
@@ -34,27 +38,26 @@ export async function startServer(
   { now = Date.now, logTo }: StartOptions = {},
 ): Promise<RunningServer> {
   const logger = createLogger(logTo);
-  const db = openDatabase(config.dataDir);
   const loadStarted = performance.now();
+  const store = await openStore(config, logger, now());
   let feed: FeedStart;
-  try {
-    feed = startFeed(db, config.feedDir, now(), config.feedMaxBadShare);
-  } catch (error) {
-    db.close();
-    throw error;
-  }
   let secret: string;
+  let db: Db;
+  let pricer: VerdictPricer;
   try {
+    feed = await startFeed(store, config.feedDir, now(), config.feedMaxBadShare);
     secret = serverSecret(config.deviceKeySecret, config.dataDir);
+    const loaded = await store.loadedFeed();
+    db = loaded.db;
+    // Pricing threads open the feed after it is in, so they read the loaded feed.
+    pricer = await threadPricer(loaded.file, config.verdictThreads);
   } catch (error) {
-    db.close();
+    await store.close();
     throw error;
   }
-  const stopPruning = keepPruning(db, config.limits, now, logger);
-  // Pricing threads open the database after the feed is in, so they read the loaded feed.
-  const pricer = await threadPricer(databaseFile(config.dataDir), config.verdictThreads);
+  const stopPruning = keepPruning(store, config.limits, now, logger);
   const counters: ClickCounters = { unlogged: 0 };
-  const app = createApp({ db, config, secret, now, logger, pricer, counters });
+  const app = createApp({ store, feed: db, config, secret, now, logger, pricer, counters });
   const feedLoadMs = Math.round(performance.now() - loadStarted);
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: config.port, hostname: config.host }, (info) => {
@@ -62,16 +65,17 @@ export async function startServer(
       const host = address.includes(":") ? `[${address}]` : address;
       resolve({
         origin: `http://${host}:${port}`,
+        store,
         db,
         feed,
         feedLoadMs,
         counters,
         close: () =>
           new Promise<void>((done) => {
-            stopPruning();
             server.close(async () => {
+              await stopPruning();
               await pricer.close();
-              db.close();
+              await store.close();
               done();
             });
             if ("closeAllConnections" in server) server.closeAllConnections();
@@ -79,9 +83,9 @@ export async function startServer(
       });
     });
     server.once("error", async (error: NodeJS.ErrnoException) => {
-      stopPruning();
+      await stopPruning();
       await pricer.close();
-      db.close();
+      await store.close();
       const where = `${config.host}:${config.port}`;
       reject(new Error(`Cannot listen on ${where} (HOST, PORT): ${error.code ?? error.message}`));
     });

@@ -1,5 +1,5 @@
 import { createCipheriv, createDecipheriv, hkdfSync, randomBytes } from "node:crypto";
-import { chmodSync, closeSync, existsSync, openSync, readFileSync, writeSync } from "node:fs";
+import { chmodSync, existsSync, linkSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 /** Seals device signing keys with the server's secret, bound to their device id. */
@@ -52,9 +52,17 @@ export function serverSecret(configured: string | null, dataDir: string): string
   const file = secretFile(dataDir);
   try {
     if (!existsSync(file)) {
-      const fd = openSync(file, "wx", 0o600);
-      writeSync(fd, randomBytes(32).toString("base64url"));
-      closeSync(fd);
+      // Written whole beside it and linked into place, so a process starting at the same time
+      // never reads a half-written secret; of two at once, the first link wins.
+      const draft = `${file}.${process.pid}`;
+      writeFileSync(draft, randomBytes(32).toString("base64url"), { mode: 0o600 });
+      try {
+        linkSync(draft, file);
+      } catch (error) {
+        if ((error as { code?: string }).code !== "EEXIST") throw error;
+      } finally {
+        rmSync(draft, { force: true });
+      }
     }
     chmodSync(file, 0o600);
     const secret = readFileSync(file, "utf8").trim();

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { openDatabase } from "../db/database.js";
+import { sqliteStore } from "../db/sqlite-store.js";
 import { loadFeed } from "./load-feed.js";
 
 const SAMPLE = path.resolve(import.meta.dirname, "../../../data/sample-feed");
@@ -12,16 +13,16 @@ afterEach(() => {
 });
 
 describe("loadFeed", () => {
-  it("replaces the loaded feed as a whole and keeps what requests wrote", () => {
+  it("replaces the loaded feed as a whole and keeps what requests wrote", async () => {
     const dir = mkdtempSync(path.join(tmpdir(), "tillbird-load-"));
     dirs.push(dir);
     const db = openDatabase(dir);
-    const first = loadFeed(db, SAMPLE, Date.now());
+    const first = await loadFeed(sqliteStore(db), SAMPLE, Date.now());
     db.prepare(
       `INSERT INTO devices (device_id, sealed_key, registered_at, last_used_at)
        VALUES ('d', x'00', 0, 0)`,
     ).run();
-    const second = loadFeed(db, SAMPLE, Date.now());
+    const second = await loadFeed(sqliteStore(db), SAMPLE, Date.now());
     const count = (table: string) =>
       (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
     expect(second.counts).toEqual(first.counts);

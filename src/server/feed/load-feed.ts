@@ -1,8 +1,7 @@
-import type { Db } from "../db/database.js";
+import type { Store } from "../db/store.js";
 import { feedRefusal } from "./feed-check.js";
 import { readFeed } from "./read-feed.js";
 import type { FeedProblem } from "./records.js";
-import { storeFeed } from "./store-feed.js";
 
 export interface FeedReport {
   feedDir: string;
@@ -10,6 +9,8 @@ export interface FeedReport {
   problems: FeedProblem[];
   /** Why the feed was not loaded (naming the file), or null when it was. */
   refused: string | null;
+  /** False when another process had loaded these same files first. */
+  stored?: boolean;
 }
 
 export interface LoadOptions {
@@ -23,20 +24,27 @@ export interface LoadOptions {
  * Reads and checks a feed folder, then loads it in place of the loaded one only when it
  * passes the check; bad records are reported and left out.
  */
-export function loadFeed(
-  db: Db,
+export async function loadFeed(
+  store: Store,
   feedDir: string,
   now: number,
   options: LoadOptions = {},
-): FeedReport {
+): Promise<FeedReport> {
   const reading = readFeed(feedDir, now);
   const { feed, problems } = reading;
   const refused = feedRefusal(reading, options.maxBadShare ?? 0.05);
-  if (!refused) storeFeed(db, feed, feedDir, problems.length, now, options.digest ?? null);
+  const stored = refused
+    ? false
+    : await store.replaceFeed(feed, {
+        feedDir,
+        rejected: problems.length,
+        importedAt: now,
+        digest: options.digest ?? null,
+      });
   const counts = Object.fromEntries(
     Object.entries(feed).map(([part, list]) => [part, list.length]),
   );
-  return { feedDir, counts, problems, refused };
+  return { feedDir, counts, problems, refused, stored };
 }
 
 export function describeProblems(problems: readonly FeedProblem[]): string[] {

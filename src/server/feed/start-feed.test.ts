@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { type Db, openDatabase } from "../db/database.js";
+import { sqliteStore } from "../db/sqlite-store.js";
 import { startFeed } from "./start-feed.js";
 
 const SAMPLE = path.resolve(import.meta.dirname, "../../../data/sample-feed");
@@ -95,28 +96,28 @@ const BAD_FEEDS: [string, (dir: string) => string, string][] = [
 ];
 
 describe("startFeed", () => {
-  it("reloads a feed only when its files changed", () => {
+  it("reloads a feed only when its files changed", async () => {
     const db = freshDb();
     const feed = sampleCopy();
-    expect(startFeed(db, feed, NOW, 0.05).outcome).toBe("loaded");
-    const again = startFeed(db, feed, NOW + 60_000, 0.05);
+    expect((await startFeed(sqliteStore(db), feed, NOW, 0.05)).outcome).toBe("loaded");
+    const again = await startFeed(sqliteStore(db), feed, NOW + 60_000, 0.05);
     expect(again.outcome).toBe("unchanged");
     expect(again.counts.offers).toBe(count(db, "offers"));
     expect(count(db, "feed_imports")).toBe(1);
     editLines(feed, "offers.csv", (lines) => lines.slice(0, -1));
-    expect(startFeed(db, feed, NOW + 120_000, 0.05).outcome).toBe("loaded");
+    expect((await startFeed(sqliteStore(db), feed, NOW + 120_000, 0.05)).outcome).toBe("loaded");
     expect(count(db, "feed_imports")).toBe(2);
   });
 
-  it("starts on a database it cannot write to, serving the feed already in it", () => {
+  it("starts on a database it cannot write to, serving the feed already in it", async () => {
     const db = freshDb();
     const feed = sampleCopy();
-    startFeed(db, feed, NOW, 0.05);
+    await startFeed(sqliteStore(db), feed, NOW, 0.05);
     const offers = count(db, "offers");
     db.pragma("query_only = 1");
-    expect(startFeed(db, feed, NOW, 0.05).outcome).toBe("unchanged");
+    expect((await startFeed(sqliteStore(db), feed, NOW, 0.05)).outcome).toBe("unchanged");
     editLines(feed, "offers.csv", (lines) => lines.slice(0, -1));
-    const kept = startFeed(db, feed, NOW, 0.05);
+    const kept = await startFeed(sqliteStore(db), feed, NOW, 0.05);
     expect(kept.outcome).toBe("kept");
     expect(kept.note).toContain(feed);
     expect(count(db, "offers")).toBe(offers);
@@ -124,12 +125,12 @@ describe("startFeed", () => {
 
   it.each(BAD_FEEDS)(
     "keeps the loaded feed over %s and says why in one line",
-    (_, spoil, named) => {
+    async (_, spoil, named) => {
       const db = freshDb();
       const feed = sampleCopy();
-      startFeed(db, feed, NOW, 0.05);
+      await startFeed(sqliteStore(db), feed, NOW, 0.05);
       const offers = count(db, "offers");
-      const kept = startFeed(db, spoil(feed), NOW, 0.05);
+      const kept = await startFeed(sqliteStore(db), spoil(feed), NOW, 0.05);
       expect(kept.outcome).toBe("kept");
       expect(kept.note).toContain(named);
       expect(kept.note).not.toContain("\n");
@@ -137,11 +138,11 @@ describe("startFeed", () => {
     },
   );
 
-  it.each(BAD_FEEDS)("refuses a first start on %s, naming the path", (_, spoil, named) => {
+  it.each(BAD_FEEDS)("refuses a first start on %s, naming the path", async (_, spoil, named) => {
     const feed = spoil(sampleCopy());
     const db = freshDb();
-    expect(() => startFeed(db, feed, NOW, 0.05)).toThrow(feed);
-    expect(() => startFeed(db, feed, NOW, 0.05)).toThrow(named);
+    await expect(startFeed(sqliteStore(db), feed, NOW, 0.05)).rejects.toThrow(feed);
+    await expect(startFeed(sqliteStore(db), feed, NOW, 0.05)).rejects.toThrow(named);
     expect(count(db, "offers")).toBe(0);
   });
 });

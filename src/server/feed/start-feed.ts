@@ -1,7 +1,6 @@
-import type { Db } from "../db/database.js";
+import { StorageUnavailable, type Store } from "../db/store.js";
 import { feedDigest } from "./feed-digest.js";
 import { type FeedReport, loadFeed } from "./load-feed.js";
-import { FEED_FILES } from "./read-feed.js";
 
 export interface FeedStart extends FeedReport {
   /** "loaded" a new feed, found it "unchanged", or "kept" the loaded one as the new one failed. */
@@ -10,25 +9,29 @@ export interface FeedStart extends FeedReport {
   note: string | null;
 }
 
-function loadedCounts(db: Db): Record<string, number> {
-  return Object.fromEntries(
-    Object.keys(FEED_FILES).map((table) => [
-      table,
-      db.prepare(`SELECT COUNT(*) FROM ${table}`).pluck().get() as number,
-    ]),
-  );
-}
-
 /**
  * The feed at start: reloaded only when its files changed since the last good load; a feed that
  * fails its check, or cannot be written (a full disk), leaves the loaded feed in place. With no
  * good feed loaded before, the server cannot serve prices and refuses to start.
  */
-export function startFeed(db: Db, feedDir: string, now: number, maxBadShare: number): FeedStart {
+export async function startFeed(
+  store: Store,
+  feedDir: string,
+  now: number,
+  maxBadShare: number,
+): Promise<FeedStart> {
   const digest = feedDigest(feedDir, now);
-  const last = db.prepare("SELECT digest FROM feed_imports ORDER BY id DESC LIMIT 1").pluck().get();
-  const counts = loadedCounts(db);
+  const last = await store.lastFeedDigest();
+  const counts = await store.feedCounts();
   const hasFeed = (counts.offers ?? 0) > 0;
+  const unchanged = async (): Promise<FeedStart> => ({
+    feedDir,
+    counts: await store.feedCounts(),
+    problems: [],
+    refused: null,
+    outcome: "unchanged",
+    note: null,
+  });
   const kept = (note: string): FeedStart => ({
     feedDir,
     counts,
@@ -37,13 +40,12 @@ export function startFeed(db: Db, feedDir: string, now: number, maxBadShare: num
     outcome: "kept",
     note,
   });
-  if (hasFeed && last === digest) {
-    return { feedDir, counts, problems: [], refused: null, outcome: "unchanged", note: null };
-  }
+  if (hasFeed && last === digest) return unchanged();
   let report: FeedReport;
   try {
-    report = loadFeed(db, feedDir, now, { maxBadShare, digest });
+    report = await loadFeed(store, feedDir, now, { maxBadShare, digest });
   } catch (error) {
+    if (error instanceof StorageUnavailable) throw error;
     const reason = `cannot write it to the database (${(error as { code?: string }).code ?? error})`;
     if (hasFeed)
       return kept(`Price feed ${feedDir} not loaded: ${reason}; serving the loaded feed`);
@@ -56,5 +58,6 @@ export function startFeed(db: Db, feedDir: string, now: number, maxBadShare: num
       `No good price feed to start with: ${feedDir} (PRICE_FEED_DIR): ${report.refused}`,
     );
   }
+  if (!report.stored) return unchanged();
   return { ...report, outcome: "loaded", note: null };
 }

@@ -6,6 +6,14 @@ import { refuse, type ServerEnv } from "./server-env.js";
 
 type AnySchema = v.GenericSchema<unknown, unknown>;
 
+export const sentAsJson = (c: Context<ServerEnv>) =>
+  /^application\/json\s*(;|$)/i.test(c.req.header("content-type") ?? "");
+
+export function notJson(c: Context<ServerEnv>) {
+  refuse(c, "body is not sent as JSON");
+  return c.json({ error: "content-type must be application/json" }, 400);
+}
+
 /** "items.0.qty must be a whole number": where the first mismatch is and what was expected. */
 export function describeIssue(issues: readonly v.BaseIssue<unknown>[]): string {
   const issue = issues[0];
@@ -26,11 +34,7 @@ export function jsonBody<S extends AnySchema>(schema: S) {
     }
   });
   const guard: MiddlewareHandler<ServerEnv> = async (c, next) => {
-    const type = c.req.header("content-type") ?? "";
-    if (!/^application\/json\s*(;|$)/i.test(type)) {
-      refuse(c, "body is not sent as JSON");
-      return c.json({ error: "content-type must be application/json" }, 400);
-    }
+    if (!sentAsJson(c)) return notJson(c);
     const body: unknown = await c.req.json().catch(() => undefined);
     if (!isRecord(body)) {
       refuse(c, "body is not a JSON object");

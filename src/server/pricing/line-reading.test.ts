@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { type Db, openDatabase } from "../db/database.js";
+import { sqliteStore } from "../db/sqlite-store.js";
 import { loadFeed } from "../feed/load-feed.js";
 import { type Catalogue, loadCatalogue } from "./catalogue.js";
 import { readLine } from "./line-reading.js";
@@ -10,10 +11,14 @@ import { readLine } from "./line-reading.js";
 let dataDir: string;
 let db: Db;
 let catalogue: Catalogue;
-beforeAll(() => {
+beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-reading-"));
   db = openDatabase(dataDir);
-  loadFeed(db, path.resolve(import.meta.dirname, "../../../data/sample-feed"), Date.now());
+  await loadFeed(
+    sqliteStore(db),
+    path.resolve(import.meta.dirname, "../../../data/sample-feed"),
+    Date.now(),
+  );
   catalogue = loadCatalogue(db);
 });
 afterAll(() => {

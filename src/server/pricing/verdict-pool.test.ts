@@ -4,31 +4,30 @@ import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_HOME_POSTCODE, DEMO_PRODUCTS } from "../../core/demo-catalogue.js";
 import { type Db, databaseFile, openDatabase } from "../db/database.js";
+import { sqliteStore } from "../db/sqlite-store.js";
 import { loadFeed } from "../feed/load-feed.js";
 import { loadCatalogue } from "./catalogue.js";
-import type { VerdictJob } from "./verdict-job.js";
+import type { VerdictAsk } from "./verdict-answer.js";
 import { inThreadPricer, threadPricer, type VerdictPricer } from "./verdict-pool.js";
 
 const NOW = Date.now();
-const job = (postcode: string, count: number): VerdictJob => ({
-  request: {
-    market: "GB",
-    basket: DEMO_PRODUCTS.slice(0, count).map((p, i) => ({
+const ask = (body: unknown): VerdictAsk => ({
+  body: new TextEncoder().encode(typeof body === "string" ? body : JSON.stringify(body)),
+  now: NOW,
+  freshSince: NOW - 3_600_000 * 72,
+  radiusMi: 10,
+});
+const job = (postcode: string, count: number) =>
+  ask({
+    postcode,
+    items: DEMO_PRODUCTS.slice(0, count).map((p, i) => ({
       id: `i${i}`,
       name: p.name,
       qty: i + 1,
       upc: p.upc,
     })),
-    loyaltyChains: ["tesco"],
-    mode: "pickup",
-    deliveryPreference: "cheapest",
-    acceptedComparables: {},
-  },
-  postcode,
-  now: NOW,
-  freshSince: NOW - 3_600_000 * 72,
-  radiusMi: 10,
-});
+    loyalty: { tesco: true },
+  });
 
 let dataDir: string;
 let db: Db;
@@ -36,7 +35,11 @@ let threads: VerdictPricer;
 beforeAll(async () => {
   dataDir = mkdtempSync(path.join(tmpdir(), "tillbird-pool-"));
   db = openDatabase(dataDir);
-  loadFeed(db, path.resolve(import.meta.dirname, "../../../data/sample-feed"), NOW);
+  await loadFeed(
+    sqliteStore(db),
+    path.resolve(import.meta.dirname, "../../../data/sample-feed"),
+    NOW,
+  );
   threads = await threadPricer(databaseFile(dataDir), 2);
 });
 afterAll(async () => {
@@ -46,15 +49,26 @@ afterAll(async () => {
 });
 
 describe("pricing threads", () => {
-  it("answer exactly as pricing on the serving thread does, for many jobs at once", async () => {
+  it("answer exactly as pricing on the serving thread does, for many asks at once", async () => {
     const local = inThreadPricer(db, loadCatalogue(db));
-    const jobs = [1, 3, 5, 7].map((count) => job(DEMO_HOME_POSTCODE, count));
-    jobs.push(job("ZE2 9XX", 2));
+    const asks = [1, 3, 5, 7].map((count) => job(DEMO_HOME_POSTCODE, count));
+    asks.push(job("ZE2 9XX", 2), ask("[1]"), ask("{not json"), ask({ postcode: 7 }));
     const [threaded, inline] = await Promise.all([
-      Promise.all(jobs.map((j) => threads.price(j))),
-      Promise.all(jobs.map((j) => local.price(j))),
+      Promise.all(asks.map((a) => threads.answer(a))),
+      Promise.all(asks.map((a) => local.answer(a))),
     ]);
     expect(threaded).toEqual(inline);
-    expect(threaded.map((r) => r.status)).toEqual([200, 200, 200, 200, 404]);
+    expect(threaded.map((r) => [r.status, r.refused])).toEqual([
+      [200, null],
+      [200, null],
+      [200, null],
+      [200, null],
+      [404, null],
+      [400, "body is not a JSON object"],
+      [400, "body is not a JSON object"],
+      [400, "body does not match its schema"],
+    ]);
+    const decoded = JSON.parse(new TextDecoder().decode(threaded[0]?.body));
+    expect(decoded.meta).toMatchObject({ market: "GB", checkedAt: NOW });
   });
 });

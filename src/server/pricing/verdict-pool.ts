@@ -1,23 +1,23 @@
 import { Worker } from "node:worker_threads";
 import type { Db } from "../db/database.js";
 import type { Catalogue } from "./catalogue.js";
-import { runVerdictJob, type VerdictJob, type VerdictJobResult } from "./verdict-job.js";
+import { answerVerdict, type VerdictAnswer, type VerdictAsk } from "./verdict-answer.js";
 
-/** Prices verdicts, on the serving thread or on a pool of pricing threads. */
+/** Answers verdict requests, on the serving thread or on a pool of pricing threads. */
 export interface VerdictPricer {
-  price(job: VerdictJob): Promise<VerdictJobResult>;
+  answer(ask: VerdictAsk): Promise<VerdictAnswer>;
   close(): Promise<void>;
 }
 
 export function inThreadPricer(db: Db, catalogue: Catalogue): VerdictPricer {
   return {
-    price: async (job) => runVerdictJob(db, catalogue, job),
+    answer: async (ask) => answerVerdict(db, catalogue, ask),
     close: async () => undefined,
   };
 }
 
 interface Pending {
-  resolve(result: VerdictJobResult): void;
+  resolve(answer: VerdictAnswer): void;
   reject(error: Error): void;
 }
 
@@ -42,7 +42,7 @@ export async function threadPricer(databaseFile: string, size: number): Promise<
     return new Promise((resolve, reject) => {
       worker.on(
         "message",
-        (message: { ready?: true; id?: number; result?: VerdictJobResult; error?: string }) => {
+        (message: { ready?: true; id?: number; answer?: VerdictAnswer; error?: string }) => {
           if (message.ready) {
             resolve(thread);
             return;
@@ -50,7 +50,7 @@ export async function threadPricer(databaseFile: string, size: number): Promise<
           const pending = message.id === undefined ? undefined : thread.pending.get(message.id);
           if (!pending || message.id === undefined) return;
           thread.pending.delete(message.id);
-          if (message.result) pending.resolve(message.result);
+          if (message.answer) pending.resolve(message.answer);
           else pending.reject(new Error(message.error ?? "pricing failed"));
         },
       );
@@ -74,12 +74,12 @@ export async function threadPricer(databaseFile: string, size: number): Promise<
 
   const threads: PricingThread[] = await Promise.all(Array.from({ length: size }, spawn));
   return {
-    price(job) {
+    answer(ask) {
       const thread = threads.reduce((best, t) => (t.pending.size < best.pending.size ? t : best));
       const id = nextId++;
       return new Promise((resolve, reject) => {
         thread.pending.set(id, { resolve, reject });
-        thread.worker.postMessage({ id, job });
+        thread.worker.postMessage({ id, ask });
       });
     },
     async close() {

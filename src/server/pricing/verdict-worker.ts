@@ -1,15 +1,17 @@
-// A pricing thread: its own read-only connection and catalogue, pricing one job at a time.
+// A pricing thread: its own read-only connection and catalogue, answering one ask at a time.
 import { parentPort, workerData } from "node:worker_threads";
 import { openReadOnly } from "../db/database.js";
 import { loadCatalogue } from "./catalogue.js";
-import { runVerdictJob, type VerdictJob } from "./verdict-job.js";
+import { answerVerdict, type VerdictAsk } from "./verdict-answer.js";
 
 const db = openReadOnly((workerData as { databaseFile: string }).databaseFile);
 const catalogue = loadCatalogue(db);
 
-parentPort?.on("message", ({ id, job }: { id: number; job: VerdictJob }) => {
+parentPort?.on("message", ({ id, ask }: { id: number; ask: VerdictAsk }) => {
   try {
-    parentPort?.postMessage({ id, result: runVerdictJob(db, catalogue, job) });
+    const answer = answerVerdict(db, catalogue, ask);
+    // The answer's bytes move to the serving thread rather than being copied.
+    parentPort?.postMessage({ id, answer }, [answer.body.buffer as ArrayBuffer]);
   } catch (error) {
     parentPort?.postMessage({ id, error: error instanceof Error ? error.message : String(error) });
   }

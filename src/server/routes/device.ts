@@ -8,11 +8,11 @@ import { registerBody } from "./schemas.js";
 /** `/device/register`: issues a feedback-signing key to a device id that holds no live key. */
 export function deviceRoutes(keys: DeviceKeys, gate: WriteGate) {
   const routes = new Hono<ServerEnv>();
-  routes.post("/device/register", addressLimit(gate), ...jsonBody(registerBody), (c) => {
+  routes.post("/device/register", addressLimit(gate), ...jsonBody(registerBody), async (c) => {
     const { device_id } = c.req.valid("json");
     const taken = gate.device(device_id);
     if (!taken.ok) return tooMany(c, "device over its write rate", taken.retryAfterS);
-    const key = keys.register(device_id);
+    const key = await keys.register(device_id);
     if (!key) {
       refuse(c, "device id already holds a live key");
       return c.json({ error: "device-registered" }, 409);

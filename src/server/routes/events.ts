@@ -1,7 +1,7 @@
 import { Hono } from "hono";
 import * as v from "valibot";
 import type { WriteLimits } from "../config.js";
-import type { Db } from "../db/database.js";
+import type { Store } from "../db/store.js";
 import { jsonBody, plainObject } from "../http/json-body.js";
 import { type ServerEnv, tooMany } from "../http/server-env.js";
 import { addressLimit, type WriteGate } from "../http/write-gate.js";
@@ -43,26 +43,17 @@ export function cleanEventProps(event: string, props: Record<string, unknown>) {
  * `/event`: counts usage events per UTC day; nothing about the device is kept. A day holds a
  * bounded number of rows: past it, a new combination of properties is counted without them.
  */
-export function eventRoutes(db: Db, gate: WriteGate, limits: WriteLimits, now: () => number) {
+export function eventRoutes(store: Store, gate: WriteGate, limits: WriteLimits, now: () => number) {
   const routes = new Hono<ServerEnv>();
-  const count = db.prepare(
-    `INSERT INTO event_counts (day, event, props, count) VALUES (?, ?, ?, 1)
-     ON CONFLICT (day, event, props) DO UPDATE SET count = count + 1`,
-  );
-  const known = db.prepare("SELECT 1 FROM event_counts WHERE day = ? AND event = ? AND props = ?");
-  const rowsOn = db.prepare("SELECT COUNT(*) FROM event_counts WHERE day = ?").pluck();
-  routes.post("/event", addressLimit(gate), ...jsonBody(eventBody), (c) => {
+  routes.post("/event", addressLimit(gate), ...jsonBody(eventBody), async (c) => {
     const { event, props, device_id } = c.req.valid("json");
     if (device_id) {
       const taken = gate.device(device_id);
       if (!taken.ok) return tooMany(c, "device over its write rate", taken.retryAfterS);
     }
     const day = new Date(now()).toISOString().slice(0, 10);
-    let cleaned = JSON.stringify(cleanEventProps(event, props ?? {}));
-    if (!known.get(day, event, cleaned) && (rowsOn.get(day) as number) >= limits.eventRowsPerDay) {
-      cleaned = "{}";
-    }
-    count.run(day, event, cleaned);
+    const cleaned = JSON.stringify(cleanEventProps(event, props ?? {}));
+    await store.countEvent(day, event, cleaned, limits.eventRowsPerDay);
     return c.json({ ok: true });
   });
   return routes;

@@ -1,14 +1,12 @@
 import { Hono } from "hono";
 import type { WriteLimits } from "../config.js";
-import type { Db } from "../db/database.js";
+import type { Store, Verification } from "../db/store.js";
 import type { DeviceKeys } from "../devices/device-keys.js";
 import { jsonBody } from "../http/json-body.js";
-import { refuse, type ServerEnv, tooMany } from "../http/server-env.js";
+import { refuse, type ServerContext, type ServerEnv, tooMany } from "../http/server-env.js";
 import { addressLimit, type WriteGate } from "../http/write-gate.js";
 import { feedbackCanonicalString, signatureMatches } from "./feedback-signature.js";
 import { type FeedbackBody, feedbackBody } from "./schemas.js";
-
-type Verification = "verified" | "unsigned" | "bad-signature" | "unknown-device";
 
 /** The fields as stored: for a verified message exactly what its signature covers. */
 function storedFields(payload: FeedbackBody, verified: boolean) {
@@ -16,10 +14,15 @@ function storedFields(payload: FeedbackBody, verified: boolean) {
   return {
     buildLabel: verified ? text(payload.build_label).slice(0, 60) : text(payload.build_label),
     category: payload.category ?? "other",
-    critical: payload.critical ? 1 : 0,
+    critical: payload.critical ? (1 as const) : (0 as const),
     message: text(payload.message),
     contact: verified ? text(payload.contact).slice(0, 200) : text(payload.contact),
   };
+}
+
+function replayed(c: ServerContext) {
+  refuse(c, "replayed signature");
+  return c.json({ ok: false, error: "replayed-signature" }, 409);
 }
 
 /**
@@ -29,28 +32,14 @@ function storedFields(payload: FeedbackBody, verified: boolean) {
  * those are kept per device and hour.
  */
 export function feedbackRoutes(
-  db: Db,
+  store: Store,
   keys: DeviceKeys,
   gate: WriteGate,
   limits: WriteLimits,
   now: () => number,
 ) {
   const routes = new Hono<ServerEnv>();
-  const rowsOf = db.prepare("SELECT COUNT(*) AS n FROM feedback WHERE device_id = ?").pluck();
-  const failedSince = db
-    .prepare(
-      `SELECT COUNT(*) FROM feedback WHERE device_id = ? AND received_at > ?
-       AND verification IN ('bad-signature', 'unknown-device')`,
-    )
-    .pluck();
-  const used = db.prepare("SELECT 1 FROM feedback WHERE device_id = ? AND sig = ?").pluck();
-  const store = db.prepare(
-    `INSERT INTO feedback (received_at, device_id, build_label, category, critical, message,
-       contact, unverified_source_page, verification, signed_text, sig)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-
-  routes.post("/feedback", addressLimit(gate), ...jsonBody(feedbackBody), (c) => {
+  routes.post("/feedback", addressLimit(gate), ...jsonBody(feedbackBody), async (c) => {
     const payload = c.req.valid("json");
     const deviceId = payload.device_id ?? null;
     if (payload.sig && !deviceId) {
@@ -60,7 +49,7 @@ export function feedbackRoutes(
     if (deviceId) {
       const taken = gate.device(deviceId);
       if (!taken.ok) return tooMany(c, "device over its write rate", taken.retryAfterS);
-      if ((rowsOf.get(deviceId) as number) >= limits.feedbackPerDevice) {
+      if ((await store.feedbackCount(deviceId)) >= limits.feedbackPerDevice) {
         return tooMany(c, "device holds its most feedback rows", 3600);
       }
     }
@@ -68,14 +57,13 @@ export function feedbackRoutes(
     let verification: Verification = "unsigned";
     let signedText: string | null = null;
     if (payload.sig && deviceId) {
-      const found = keys.signingKey(deviceId);
+      const found = await keys.signingKey(deviceId);
       const canonical = feedbackCanonicalString(payload);
       if (found.state !== "live") verification = "unknown-device";
       else if (!signatureMatches(found.digest, canonical, payload.sig)) {
         verification = "bad-signature";
-      } else if (used.get(deviceId, payload.sig)) {
-        refuse(c, "replayed signature");
-        return c.json({ ok: false, error: "replayed-signature" }, 409);
+      } else if (await store.signatureUsed(deviceId, payload.sig)) {
+        return replayed(c);
       } else {
         verification = "verified";
         signedText = canonical;
@@ -85,24 +73,23 @@ export function feedbackRoutes(
     const failed = verification === "bad-signature" || verification === "unknown-device";
     const keep =
       !failed ||
-      (failedSince.get(deviceId, now() - 3_600_000) as number) < limits.badFeedbackPerDeviceHour;
+      (deviceId !== null &&
+        (await store.failedFeedbackSince(deviceId, now() - 3_600_000)) <
+          limits.badFeedbackPerDeviceHour);
     if (keep) {
       const fields = storedFields(payload, verification === "verified");
-      store.run(
-        now(),
+      const added = await store.addFeedback({
+        receivedAt: now(),
         deviceId,
-        fields.buildLabel,
-        fields.category,
-        fields.critical,
-        fields.message,
-        fields.contact,
-        (payload.source_page ?? "").trim(),
+        ...fields,
+        unverifiedSourcePage: (payload.source_page ?? "").trim(),
         verification,
         signedText,
-        signedText ? payload.sig : null,
-      );
+        sig: signedText ? (payload.sig ?? null) : null,
+      });
+      if (!added) return replayed(c);
     }
-    if (verification === "verified" && deviceId) keys.markUsed(deviceId);
+    if (verification === "verified" && deviceId) await keys.markUsed(deviceId);
     if (failed) {
       refuse(c, keep ? verification : `${verification}, not stored`);
       return c.json({ ok: false, error: verification }, 401);

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 import type { WriteLimits } from "../config.js";
-import type { Db } from "../db/database.js";
+import type { Store } from "../db/store.js";
 import { isDeviceId } from "../http/json.js";
 import { refuse, type ServerEnv } from "../http/server-env.js";
 import type { WriteGate } from "../http/write-gate.js";
@@ -19,30 +19,24 @@ export interface ClickCounters {
  * written, is counted and the shopper goes on all the same.
  */
 export function outRoutes(
-  db: Db,
+  store: Store,
   gate: WriteGate,
   limits: WriteLimits,
   counters: ClickCounters,
   now: () => number,
 ) {
   const routes = new Hono<ServerEnv>();
-  const logClick = db.prepare(
-    `INSERT INTO out_clicks (clicked_at, route, src, mode, device_id, target_host)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  const clicksOf = db.prepare("SELECT COUNT(*) FROM out_clicks WHERE device_id = ?").pluck();
-
-  function whyNotLogged(c: Parameters<typeof refuse>[0], deviceId: string | null) {
+  async function whyNotLogged(c: Parameters<typeof refuse>[0], deviceId: string | null) {
     if (!gate.address(c).ok) return "address over its write rate";
     if (!deviceId) return null;
     if (!gate.device(deviceId).ok) return "device over its write rate";
-    if ((clicksOf.get(deviceId) as number) >= limits.clicksPerDevice) {
+    if ((await store.clickCount(deviceId)) >= limits.clicksPerDevice) {
       return "device holds its most clicks";
     }
     return null;
   }
 
-  routes.get("/out", (c) => {
+  routes.get("/out", async (c) => {
     const routeId = c.req.query("route") ?? "";
     const route = Object.hasOwn(OUT_ROUTES, routeId) ? OUT_ROUTES[routeId] : undefined;
     if (!route) return c.json({ error: "unknown route" }, 404);
@@ -55,8 +49,10 @@ export function outRoutes(
     const { location, targetHost } = resolveOutTarget(route, c.req.query("target"));
     let unlogged: string | null;
     try {
-      unlogged = whyNotLogged(c, deviceId);
-      if (!unlogged) logClick.run(now(), routeId, src, mode, deviceId, targetHost);
+      unlogged = await whyNotLogged(c, deviceId);
+      if (!unlogged) {
+        await store.addClick({ clickedAt: now(), route: routeId, src, mode, deviceId, targetHost });
+      }
     } catch (error) {
       unlogged = `click not written (${(error as { code?: string }).code ?? "error"})`;
     }

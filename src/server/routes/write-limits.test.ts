@@ -133,7 +133,7 @@ describe("retention", () => {
     );
     for (const ago of [0, 89, 91]) addClick.run(now - ago * day);
     const limits = { eventRetentionDays: 400, clickRetentionDays: 90 };
-    expect(pruneOld(server.db, limits, now)).toEqual({ events: 1, clicks: 1 });
+    expect(await pruneOld(server.store, limits, now)).toEqual({ events: 1, clicks: 1 });
     expect(writtenRows(server)).toMatchObject({ event_counts: 2, out_clicks: 2 });
   });
 });
