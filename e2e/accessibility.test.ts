@@ -73,6 +73,51 @@ const STATES: ScreenState[] = [
     },
   ],
   [
+    "the savings panel",
+    async (page) => {
+      await page.locator(".savings-window").click();
+      await page.locator(".savings-panel").waitFor();
+    },
+  ],
+  [
+    "the recipe import view",
+    async (page) => {
+      await page.locator(".import-recipe").click();
+      await page.getByRole("textbox").first().waitFor();
+    },
+  ],
+  [
+    "the cupboard",
+    async (page) => {
+      await page.locator(".cupboard-door").click();
+      await page.waitForTimeout(300);
+    },
+  ],
+  [
+    "the feedback form",
+    async (page) => {
+      await page.locator(".menu-pill").click();
+      await page.locator("#menu-panel .menu-row-info", { hasText: "Settings" }).click();
+      await page.getByRole("button", { name: "Send feedback" }).click();
+      await page.getByLabel("What happened?").waitFor();
+    },
+  ],
+  [
+    "the photo screen",
+    async (page) => {
+      await page.locator(".capture-photo").click();
+      await page.waitForTimeout(300);
+    },
+  ],
+  [
+    "a shop sheet",
+    async (page) => {
+      await compare(page);
+      await page.locator('.shop-box[data-store="tesco:online"] .box-action').click();
+      await page.waitForTimeout(300);
+    },
+  ],
+  [
     "a confirm dialog",
     async (page) => {
       await page.locator(".clear-list").click();
