@@ -99,6 +99,15 @@ describe("scanning a barcode", () => {
     await context.close();
   });
 
+  it("puts a scan from the cupboard into the cupboard, not the list", async () => {
+    const { page, context } = await openApp(reading);
+    await page.locator(".cupboard-door").click();
+    await page.locator(".cupboard-scan").click();
+    await page.locator(".cupboard-chip", { hasText: MILK.name }).waitFor({ timeout: 20_000 });
+    expect(await page.locator(".item-name", { hasText: MILK.name }).count()).toBe(0);
+    await context.close();
+  });
+
   it("types the number instead, reading only its digits", async () => {
     const { page, context } = await openApp(blank);
     await page.locator(".capture-scan").click();

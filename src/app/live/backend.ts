@@ -201,13 +201,21 @@ export function krogerAuthorizeUrl(state: string, returnTo: "app" | "web" = "app
 }
 
 /** Sends feedback (signed beforehand by `signFeedbackPayload`); true only when the backend says `ok`. Never fails. */
-export async function postFeedback(payload: FeedbackPayload): Promise<boolean> {
+/** How a feedback send went: stored, refused for its signature (401), or not taken for another reason. */
+export type FeedbackAnswer = "sent" | "signature-refused" | "failed";
+
+export async function postFeedbackAnswer(payload: FeedbackPayload): Promise<FeedbackAnswer> {
   try {
     const response = await request("/feedback", jsonInit(payload), 10 * SECOND);
-    if (!response.ok) return false;
+    if (response.status === 401) return "signature-refused";
+    if (!response.ok) return "failed";
     const body = await readBody(response);
-    return isObject(body) && body.ok === true;
+    return isObject(body) && body.ok === true ? "sent" : "failed";
   } catch {
-    return false;
+    return "failed";
   }
+}
+
+export async function postFeedback(payload: FeedbackPayload): Promise<boolean> {
+  return (await postFeedbackAnswer(payload)) === "sent";
 }

@@ -4,7 +4,7 @@
 import { loadComparables } from "../features/basket-edits/index.js";
 import { routeBackToScanner } from "../features/capture/index.js";
 import { loadHouseholds } from "../features/households/index.js";
-import { loadCupboard } from "../features/kitchen/index.js";
+import { lendCupboardDoor, loadCupboard } from "../features/kitchen/index.js";
 import { startKroger } from "../features/kroger/index.js";
 import { installLanguage, wantedLanguage } from "../features/language/index.js";
 import { saveLists } from "../features/lists/index.js";
@@ -131,6 +131,7 @@ export const BOOT_STEPS: readonly BootStep[] = [
     name: "cupboard and recipe list",
     run: ({ shell }) => {
       loadCupboard(shell);
+      lendCupboardDoor(shell);
       loadRecipeList(shell);
     },
   },

@@ -3,7 +3,12 @@
 // features draw into it and do for it.
 
 import { html, render } from "lit-html";
-import { captureRow, photoScreen, scannerOverlay } from "../features/capture/index.js";
+import {
+  captureRow,
+  photoScreen,
+  scanInProgress,
+  scannerOverlay,
+} from "../features/capture/index.js";
 import { feedbackSetting } from "../features/feedback/index.js";
 import { householdSwitcher } from "../features/households/index.js";
 import { infoView } from "../features/info/index.js";
@@ -117,6 +122,7 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
   let scheduled = false;
   let focusedDialog = 0;
   let returnFocus: HTMLElement | null = null;
+  let sceneCovered = false;
 
   function renderApp(): void {
     scheduled = false;
@@ -125,6 +131,10 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
     applyI18n(state, document);
     applyTextSize(document.documentElement, state.textSize);
     render(appTemplate(shell), root);
+    // The scanner and the photo screen cover everything: the scene rests beneath them.
+    const covered = scanInProgress(shell) || state.view === "photo";
+    if (covered !== sceneCovered) setSceneOccluded(shell, covered);
+    sceneCovered = covered;
     revealArrivedShare(root);
     state.addedLast = null;
     const top = state.dialogs.at(-1);

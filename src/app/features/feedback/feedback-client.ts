@@ -3,7 +3,7 @@
 import {
   deviceId,
   forgetDeviceKey,
-  postFeedback,
+  postFeedbackAnswer,
   signFeedbackPayload,
 } from "../../live/backend.js";
 import type { FeedbackClient } from "./feedback-send.js";
@@ -11,6 +11,6 @@ import type { FeedbackClient } from "./feedback-send.js";
 export const backendFeedbackClient: FeedbackClient = {
   deviceId,
   sign: signFeedbackPayload,
-  post: postFeedback,
+  post: postFeedbackAnswer,
   forgetKey: forgetDeviceKey,
 };

@@ -1,10 +1,11 @@
 // Sending feedback: the form's fields as the backend's payload, signed with this install's key.
-// A refused send forgets the key (the backend may have withdrawn it); when the refused send was
-// signed, one fresh registration and one retry follow, so a withdrawn key costs the shopper
-// nothing. Without a connection the registration fails too, and nothing is retried.
+// A send refused for its signature forgets the key (the backend has withdrawn it); when that send
+// was signed, one fresh registration and one retry follow, so a withdrawn key costs the shopper
+// nothing. Any other failure (no connection, a limit, a time-out) keeps the key, which is still
+// good, and retries nothing.
 
 import { FEEDBACK_CONTACT_MAX, FEEDBACK_MESSAGE_MAX } from "../../../core/feedback-canonical.js";
-import type { FeedbackPayload } from "../../live/backend.js";
+import type { FeedbackAnswer, FeedbackPayload } from "../../live/backend.js";
 import type { Shell } from "../../shell/context.js";
 import { BUILD } from "../../shell/identity.js";
 import { emptyDraft, type FeedbackDraft } from "./feedback-state.js";
@@ -13,7 +14,7 @@ import { emptyDraft, type FeedbackDraft } from "./feedback-state.js";
 export type FeedbackClient = {
   deviceId(): string;
   sign(payload: FeedbackPayload): Promise<FeedbackPayload>;
-  post(payload: FeedbackPayload): Promise<boolean>;
+  post(payload: FeedbackPayload): Promise<FeedbackAnswer>;
   forgetKey(): Promise<void>;
 };
 
@@ -31,13 +32,16 @@ export function feedbackPayload(draft: FeedbackDraft, deviceId: string): Feedbac
 
 async function deliver(client: FeedbackClient, payload: FeedbackPayload): Promise<boolean> {
   const signed = await client.sign(payload);
-  if (await client.post(signed)) return true;
+  const answer = await client.post(signed);
+  if (answer === "sent") return true;
+  if (answer !== "signature-refused") return false;
   await client.forgetKey();
   if (!signed.sig) return false;
   const again = await client.sign(payload);
   if (!again.sig) return false;
-  if (await client.post(again)) return true;
-  await client.forgetKey();
+  const retried = await client.post(again);
+  if (retried === "sent") return true;
+  if (retried === "signature-refused") await client.forgetKey();
   return false;
 }
 

@@ -112,6 +112,20 @@ describe("sending feedback", () => {
     expect(backend.secrets.values.has(DEVICE_KEY_NAME)).toBe(false);
   });
 
+  it.each([
+    ["a limit", 429],
+    ["a replayed signature", 409],
+    ["a full disk", 503],
+  ])("keeps the key and retries nothing after %s", async (_case, status) => {
+    const backend = feedbackBackend({ feedback: () => jsonResponse({ ok: false }, status) });
+    const { shell } = formShell("Busy");
+    await sendFeedback(shell, backendFeedbackClient);
+    expect(backend.posts()).toHaveLength(1);
+    expect(backend.registrations()).toBe(1);
+    expect(backend.secrets.values.has(DEVICE_KEY_NAME)).toBe(true);
+    expect(shell.state.feedbackStatus).toBe("failed");
+  });
+
   it("tries once and keeps the form without a connection", async () => {
     const backend = fakeBackend(() => Promise.reject(new TypeError("Failed to fetch")));
     const { shell } = formShell("Offline");

@@ -4,6 +4,7 @@
 import { html, nothing } from "lit-html";
 import { live } from "lit-html/directives/live.js";
 import type { Shell } from "../../shell/context.js";
+import { photoIntoCupboard, scanIntoCupboard } from "../capture/index.js";
 import { t } from "../language/index.js";
 import { activeList } from "../lists/index.js";
 import {
@@ -65,7 +66,15 @@ function addRow(shell: Shell) {
       }}
     />
     <button class="small-cta" type="submit">${t(state, "cupboard.add")}</button>
-  </form>`;
+  </form>
+  <div class="capture-row cupboard-capture">
+    <button class="capture-button cupboard-scan" @click=${() => scanIntoCupboard(shell)}>
+      <span aria-hidden="true">▥</span> ${t(state, "list.scan")}
+    </button>
+    <button class="capture-button cupboard-photo" @click=${() => photoIntoCupboard(shell)}>
+      <span aria-hidden="true">📷</span> ${t(state, "list.photo")}
+    </button>
+  </div>`;
 }
 
 function searchState(shell: Shell) {

@@ -4,6 +4,7 @@
 import { fetchSuggestions } from "../../live/backend.js";
 import { parseStoredJson } from "../../platform/kv.js";
 import type { Shell } from "../../shell/context.js";
+import { connectCupboard } from "../capture/index.js";
 import { activeList } from "../lists/index.js";
 import { switchTab } from "../navigation/index.js";
 import type { CupboardEntry, RecipeSuggestion } from "./kitchen-state.js";
@@ -132,4 +133,16 @@ export async function findCupboardRecipes(shell: Shell): Promise<void> {
   state.cupboardUnavailable = suggestions === null;
   state.cupboardSuggestions = suggestions;
   shell.requestRender();
+}
+
+/** Lends capture the cupboard's door, so a scan or photo meant for the cupboard lands in it. */
+export function lendCupboardDoor(shell: Shell): void {
+  connectCupboard(shell, {
+    add: (entry) => void addToCupboard(shell, entry),
+    reveal: () => openCupboard(shell, true),
+    close: () => {
+      shell.state.cupboardOpen = false;
+      shell.requestRender();
+    },
+  });
 }
