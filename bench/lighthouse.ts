@@ -35,6 +35,12 @@ try {
   console.log(
     `  LCP ${(lcp / 1000).toFixed(2)} s (budget ≤ ${BUDGET.lcpMs / 1000} s)  TBT ${tbt.toFixed(0)} ms  CLS ${cls.toFixed(3)}`,
   );
+  const shifts = audits["layout-shifts"]?.details as
+    | { items?: { node?: { selector?: string }; score?: number }[] }
+    | undefined;
+  for (const item of shifts?.items ?? []) {
+    console.log(`  shift ${(item.score ?? 0).toFixed(3)} from ${item.node?.selector ?? "?"}`);
+  }
   for (const [id, audit] of Object.entries(audits)) {
     if (audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === "binary") {
       console.log(`  failing: ${id} — ${audit.title}`);

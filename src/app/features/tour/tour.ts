@@ -167,7 +167,7 @@ export function position(tour: Running): void {
   const cardHeight = tour.card.offsetHeight;
   if (!rect) {
     tour.ring.hidden = true;
-    tour.card.style.top = `${Math.max(16, Math.round((height - cardHeight) / 2))}px`;
+    tour.card.style.transform = `translateY(${Math.max(16, Math.round((height - cardHeight) / 2))}px)`;
     return;
   }
   tour.ring.hidden = false;
@@ -180,7 +180,8 @@ export function position(tour: Running): void {
   // On a short screen the card stays inside the view even if it must overlap the target a little.
   const lowest = Math.max(EDGE, height - cardHeight - EDGE);
   const top = Math.min(lowest, Math.max(EDGE, cardTop(rect, height, cardHeight)));
-  tour.card.style.top = `${Math.round(top)}px`;
+  // Moved by a transform, so gliding to the next step never shifts the page's layout.
+  tour.card.style.transform = `translateY(${Math.round(top)}px)`;
 }
 
 function prepare(tour: Running, step: Step): void {
