@@ -4,5 +4,9 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts"],
     environment: "node",
+    // Server tests start real servers (a feed load, pricing threads, sometimes PostgreSQL):
+    // on a busy machine that takes longer than Vitest's default five seconds.
+    testTimeout: 20_000,
+    hookTimeout: 60_000,
   },
 });
