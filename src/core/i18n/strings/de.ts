@@ -22,6 +22,13 @@ export const DE: StringTable = {
   "lang.failed":
     "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
 
+  // The undo snackbar.
+  "undo.removedItem": "{name} entfernt.",
+  "undo.clearedList": "Liste geleert.",
+  "undo.deletedList": "{name} gelöscht.",
+  "undo.markedBought": "Als gekauft markiert.",
+  "undo.action": "Rückgängig",
+
   // The money screens.
   "budget.refused":
     "Gib einen Betrag über null ein, etwa 250 oder 250,50 – das Ziel wurde nicht geändert.",

@@ -19,6 +19,13 @@ export const EN = {
   "lang.loading": "Getting {name}…",
   "lang.failed": "{name} couldn’t load — check your connection and try again.",
 
+  // The undo snackbar.
+  "undo.removedItem": "Removed {name}.",
+  "undo.clearedList": "List cleared.",
+  "undo.deletedList": "Deleted {name}.",
+  "undo.markedBought": "Marked as bought.",
+  "undo.action": "Undo",
+
   // The money screens.
   "budget.refused":
     "Type an amount above zero, such as 250 or 250.50 — the target was not changed.",

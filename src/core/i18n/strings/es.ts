@@ -21,6 +21,13 @@ export const ES: StringTable = {
   "lang.loading": "Cargando {name}…",
   "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
 
+  // The undo snackbar.
+  "undo.removedItem": "Se quitó {name}.",
+  "undo.clearedList": "Lista vaciada.",
+  "undo.deletedList": "Se eliminó {name}.",
+  "undo.markedBought": "Marcado como comprado.",
+  "undo.action": "Deshacer",
+
   // The money screens.
   "budget.refused":
     "Escribe un importe mayor que cero, como 250 o 250,50: el objetivo no ha cambiado.",

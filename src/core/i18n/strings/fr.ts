@@ -21,6 +21,13 @@ export const FR: StringTable = {
   "lang.loading": "Chargement de {name}…",
   "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
 
+  // The undo snackbar.
+  "undo.removedItem": "{name} retiré.",
+  "undo.clearedList": "Liste vidée.",
+  "undo.deletedList": "{name} supprimée.",
+  "undo.markedBought": "Marqué comme acheté.",
+  "undo.action": "Annuler",
+
   // The money screens.
   "budget.refused":
     "Saisissez un montant supérieur à zéro, comme 250 ou 250,50 — l’objectif n’a pas changé.",

@@ -21,6 +21,13 @@ export const IT: StringTable = {
   "lang.loading": "Caricamento di {name}…",
   "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
 
+  // The undo snackbar.
+  "undo.removedItem": "{name} rimosso.",
+  "undo.clearedList": "Lista svuotata.",
+  "undo.deletedList": "{name} eliminata.",
+  "undo.markedBought": "Segnato come acquistato.",
+  "undo.action": "Annulla",
+
   // The money screens.
   "budget.refused":
     "Inserisci un importo maggiore di zero, come 250 o 250,50: l’obiettivo non è cambiato.",

@@ -22,6 +22,13 @@ export const NL: StringTable = {
   "lang.failed":
     "{name} kon niet worden geladen — controleer je verbinding en probeer het opnieuw.",
 
+  // The undo snackbar.
+  "undo.removedItem": "{name} verwijderd.",
+  "undo.clearedList": "Lijst geleegd.",
+  "undo.deletedList": "{name} verwijderd.",
+  "undo.markedBought": "Gemarkeerd als gekocht.",
+  "undo.action": "Ongedaan maken",
+
   // The money screens.
   "budget.refused": "Typ een bedrag boven nul, zoals 250 of 250,50 — het doel is niet gewijzigd.",
   "watch.chartCaption":

@@ -21,6 +21,13 @@ export const PL: StringTable = {
   "lang.loading": "Wczytywanie: {name}…",
   "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
 
+  // The undo snackbar.
+  "undo.removedItem": "Usunięto: {name}.",
+  "undo.clearedList": "Lista wyczyszczona.",
+  "undo.deletedList": "Usunięto listę {name}.",
+  "undo.markedBought": "Oznaczono jako kupione.",
+  "undo.action": "Cofnij",
+
   // The money screens.
   "budget.refused": "Wpisz kwotę większą od zera, np. 250 lub 250,50 — cel nie został zmieniony.",
   "watch.chartCaption": "Suma tego koszyka w każdym sklepie przy każdym ponownym sprawdzeniu cen",

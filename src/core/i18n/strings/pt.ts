@@ -21,6 +21,13 @@ export const PT: StringTable = {
   "lang.loading": "Carregando {name}…",
   "lang.failed": "Não foi possível carregar {name} — verifique sua conexão e tente de novo.",
 
+  // The undo snackbar.
+  "undo.removedItem": "{name} removido.",
+  "undo.clearedList": "Lista esvaziada.",
+  "undo.deletedList": "{name} excluída.",
+  "undo.markedBought": "Marcado como comprado.",
+  "undo.action": "Desfazer",
+
   // The money screens.
   "budget.refused": "Digite um valor maior que zero, como 250 ou 250,50 — a meta não foi alterada.",
   "watch.chartCaption": "O total deste carrinho em cada loja a cada nova consulta de preços",
