@@ -41,8 +41,9 @@ async function liveFirst(page: Page): Promise<void> {
     .waitFor({ state: "attached", timeout: 15_000 });
 }
 
-const failVerdicts = (context: BrowserContext) =>
-  context.route("**/verdict", (route) => route.fulfill({ status: 503, json: {} }));
+async function failVerdicts(context: BrowserContext): Promise<void> {
+  await context.route("**/verdict", (route) => route.fulfill({ status: 503, json: {} }));
+}
 
 describe("status lines that never contradict each other", () => {
   it.each([

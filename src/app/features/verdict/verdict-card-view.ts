@@ -38,6 +38,7 @@ import {
   routesText,
   stampText,
   type Texts,
+  unpricedLocalThree,
 } from "./verdict-texts.js";
 import { textsOf } from "./verdict-texts-of.js";
 
@@ -56,6 +57,13 @@ type Drawn = {
   /** The winner when it has an honest total; otherwise the card is in its no-winner state. */
   winner: WinnerRecord | null;
 };
+
+/** The shops named as not priced: the answer's own, and any of the local three it left out. */
+function failedShops(card: Drawn) {
+  const { record, held, shell } = card;
+  if (held.options.mode === "demo") return record.failedStores;
+  return [...record.failedStores, ...unpricedLocalThree(record, shell.state.localThreeState)];
+}
 
 /** After Compare the tab opens at its top and the heading takes the focus, once it is on screen. */
 function headingFocus(shell: Shell) {
@@ -329,7 +337,7 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, slots
     <div id="v-others" class="v-others">
       ${card ? renderOthers(shell, actions, texts, card.record, winner, slots) : nothing}
     </div>
-    <p id="v-failed" class="v-failed">${card ? failedLine(texts, card.record.failedStores) : ""}</p>
+    <p id="v-failed" class="v-failed">${card ? failedLine(texts, failedShops(card)) : ""}</p>
     <p id="v-split" class="v-split">
       ${
         winner && card?.record.splitNote
