@@ -232,8 +232,8 @@ function transferNoteText(card: Drawn | null): string {
 function noteText(shell: Shell, texts: Texts, card: Drawn | null): string {
   const { state } = shell;
   if (card) return texts.t(DATA_NOTES[card.held.options.mode]);
-  // Nothing was priced, so no note may speak of prices checked.
-  if (state.verdictStatus === "basket.empty") return "";
+  // Nothing was priced, so no note may speak of live prices checked just now.
+  if (state.verdictStatus === "basket.empty" && state.dataMode !== "demo") return "";
   if (state.verdictNote) return texts.t(state.verdictNote, state.verdictNoteValues ?? undefined);
   return texts.t(dataModeNote(state.dataMode));
 }
