@@ -37,6 +37,7 @@ import {
 } from "../features/sharing/index.js";
 import { salesBand } from "../features/slideshow/index.js";
 import { replayTour, type TourParts } from "../features/tour/index.js";
+import { undoSnackbar } from "../features/undo/index.js";
 import { updateBannerSlot } from "../features/updates/index.js";
 import { basketView, compareList, runVerdict, statusBannerKey } from "../features/verdict/index.js";
 import { outUrl } from "../live/routes.js";
@@ -113,6 +114,7 @@ export function appTemplate(shell: Shell) {
         })} ${importScreen(shell)}
         ${photoScreen(shell)}
       </main>
+      ${undoSnackbar(shell)}
     </div>
     ${scannerOverlay(shell)} ${dialogsView(shell)}
   `;

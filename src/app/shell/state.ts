@@ -35,6 +35,7 @@ import {
   initialSlideshowSlice,
   type SlideshowSlice,
 } from "../features/slideshow/slideshow-state.js";
+import { initialUndoSlice, type UndoSlice } from "../features/undo/undo-state.js";
 import { initialUpdatesSlice, type UpdatesSlice } from "../features/updates/updates-state.js";
 import { initialVerdictSlice, type VerdictSlice } from "../features/verdict/verdict-state.js";
 
@@ -58,7 +59,8 @@ export type AppState = LanguageSlice &
   MealkitSlice &
   SlideshowSlice &
   CaptureSlice &
-  KrogerSlice;
+  KrogerSlice &
+  UndoSlice;
 
 export function initialState(): AppState {
   return {
@@ -83,5 +85,6 @@ export function initialState(): AppState {
     ...initialSlideshowSlice(),
     ...initialCaptureSlice(),
     ...initialKrogerSlice(),
+    ...initialUndoSlice(),
   };
 }

@@ -3,7 +3,13 @@
 // the accepted comparables) and then hands over to `rerun`, so no figure mixes old and new.
 
 import type { Shell } from "../../shell/context.js";
-import { activeList, commitLists, type ItemRecord, markDirty } from "../lists/index.js";
+import {
+  activeList,
+  commitLists,
+  type ItemRecord,
+  markDirty,
+  offerItemBack,
+} from "../lists/index.js";
 import { writeComparables } from "./basket-edits-state.js";
 import { comparableKey, comparableSuggestionFor } from "./comparables.js";
 import { editableItem } from "./line-items.js";
@@ -18,17 +24,20 @@ function listChanged(shell: Shell, rerun: Rerun): void {
   rerun();
 }
 
-function dropItem(shell: Shell, item: ItemRecord): void {
-  const items = activeList(shell.state.lists).items;
-  const index = items.indexOf(item);
-  if (index >= 0) items.splice(index, 1);
+/** Takes the line off the list, offering it back; putting it back prices the basket again. */
+function dropItem(shell: Shell, item: ItemRecord, rerun: Rerun): void {
+  const list = activeList(shell.state.lists);
+  const index = list.items.indexOf(item);
+  if (index < 0) return;
+  list.items.splice(index, 1);
+  offerItemBack(shell, list, item, index, rerun);
 }
 
 export function basketBump(shell: Shell, lineId: string, step: 1 | -1, rerun: Rerun): void {
   const item = editableItem(shell, lineId);
   if (!item) return;
   item.qty = Math.max(0, (item.qty || 1) + step);
-  if (item.qty === 0) dropItem(shell, item);
+  if (item.qty === 0) dropItem(shell, item, rerun);
   listChanged(shell, rerun);
 }
 
@@ -53,7 +62,7 @@ export function basketRemoveLine(
   }
   const item = editableItem(shell, lineId);
   if (!item) return;
-  dropItem(shell, item);
+  dropItem(shell, item, rerun);
   listChanged(shell, rerun);
 }
 

@@ -16,6 +16,7 @@ import type { KeyValueStore } from "../../platform/kv.js";
 import type { Shell } from "../../shell/context.js";
 import type { AppState } from "../../shell/state.js";
 import { activeList } from "../lists/index.js";
+import { offerUndo } from "../undo/index.js";
 
 export const SAVINGS_KEY_PREFIX = "ga-savings-";
 /** The single ledger of older versions: read as the GBP ledger, never written. */
@@ -110,9 +111,17 @@ export function markBought(shell: Shell): void {
   const figure = winner.shelfPenalisedTotalMinor ?? winner.totalMinor;
   const { savingMinor } = localThreeSaving(rows, figure, baselineChains(state));
   const spent = figure ?? undefined;
+  const before = { ledger: state.ledger, boughtState: state.boughtState, key: ledgerKey(state) };
   const recorded = recordSaving(state.ledger, savingMinor, shell.services.now(), signature, spent);
   state.ledger = recorded.ledger;
   saveLedger(shell);
   state.boughtState = "saved";
+  // Taking it back writes the ledger it was counted in, even if the amount base moved since.
+  offerUndo(shell, "undo.markedBought", () => {
+    shell.services.kv.set(before.key, JSON.stringify(before.ledger));
+    if (ledgerKey(state) !== before.key) return;
+    state.ledger = before.ledger;
+    state.boughtState = before.boughtState;
+  });
   shell.requestRender();
 }

@@ -12,6 +12,7 @@ export {
   items,
   markDirty,
   mergeIntoActiveList,
+  offerItemBack,
   openNewList,
   removeLinesNamed,
   replaceLinesNamed,
@@ -19,7 +20,7 @@ export {
   showListStatus,
 } from "./lists.js";
 export { activeList, loadLists, saveLists } from "./lists-model.js";
-export type { ItemRecord } from "./lists-state.js";
+export type { ItemRecord, ListRecord } from "./lists-state.js";
 export { sizeOfName } from "./sizes.js";
 export { DEMO_USUALS } from "./usuals.js";
 export { usualsView } from "./usuals-view.js";

@@ -5,6 +5,7 @@ import { DEMO_PRODUCTS } from "../../../core/demo-catalogue.js";
 import type { Shell } from "../../shell/context.js";
 import { currentMarket, t } from "../language/index.js";
 import { appAlert, appConfirm, appPrompt, closePanels, switchTab } from "../navigation/index.js";
+import { offerUndo } from "../undo/index.js";
 import { announceListSwap } from "./list-swaps.js";
 import { activeList, householdOf, saveLists, stepQuantity, typedItem } from "./lists-model.js";
 import type { ItemRecord, ListRecord } from "./lists-state.js";
@@ -46,11 +47,36 @@ export function toggleItem(shell: Shell, item: ItemRecord): void {
 }
 
 export function stepItem(shell: Shell, item: ItemRecord, delta: number): void {
-  stepQuantity(items(shell), item, delta);
-  if (shell.state.sizeOffer?.item === item && !items(shell).includes(item)) {
-    shell.state.sizeOffer = null;
+  const list = activeList(shell.state.lists);
+  const index = list.items.indexOf(item);
+  stepQuantity(list.items, item, delta);
+  if (index >= 0 && !list.items.includes(item)) {
+    if (shell.state.sizeOffer?.item === item) shell.state.sizeOffer = null;
+    offerItemBack(shell, list, item, index);
   }
   changed(shell);
+}
+
+/** Offers a line taken off a list back, at the place it stood and with its quantity. */
+export function offerItemBack(
+  shell: Shell,
+  list: ListRecord,
+  item: ItemRecord,
+  index: number,
+  afterRestore?: () => void,
+): void {
+  const qty = item.qty || 1;
+  offerUndo(
+    shell,
+    "undo.removedItem",
+    () => {
+      item.qty = qty;
+      list.items.splice(Math.min(index, list.items.length), 0, item);
+      changed(shell);
+      afterRestore?.();
+    },
+    { name: item.name },
+  );
 }
 
 /** Takes every unticked line of that name off the active list. */
@@ -195,7 +221,18 @@ export async function deleteList(shell: Shell, id: string): Promise<void> {
   if (!(await appConfirm(shell, message, t(shell.state, "list.delete"), { destructive: true })))
     return;
   const wasActive = activeList(lists) === list;
-  lists.lists.splice(lists.lists.indexOf(list), 1);
+  const position = lists.lists.indexOf(list);
+  lists.lists.splice(position, 1);
+  offerUndo(
+    shell,
+    "undo.deletedList",
+    () => {
+      lists.lists.splice(Math.min(position, lists.lists.length), 0, list);
+      if (wasActive) setActiveList(shell, list.id);
+      else changed(shell);
+    },
+    { name: list.name },
+  );
   if (wasActive) {
     lists.activeId = lists.lists[0]?.id ?? lists.activeId;
     shell.state.sizeOffer = null;
@@ -210,8 +247,13 @@ export async function clearList(shell: Shell): Promise<void> {
   const message = t(shell.state, "list.confirmClear", { name: list.name });
   if (!(await appConfirm(shell, message, t(shell.state, "list.clear"), { destructive: true })))
     return;
+  const cleared = list.items;
   list.items = [];
   shell.state.sizeOffer = null;
+  offerUndo(shell, "undo.clearedList", () => {
+    list.items = [...cleared, ...list.items];
+    changed(shell);
+  });
   announceListSwap(shell, "cleared");
   changed(shell);
 }

@@ -3,6 +3,7 @@
 // it from the same record without pricing anything again.
 
 import { html, nothing } from "lit-html";
+import { ref } from "lit-html/directives/ref.js";
 import type { Nudge, WinnerRecord } from "../../../core/engine/verdict-record.js";
 import { chainOf } from "../../../core/store-id.js";
 import mascotMark from "../../assets/mascot-mark.svg";
@@ -37,6 +38,7 @@ import {
   routesText,
   stampText,
   type Texts,
+  unpricedLocalThree,
 } from "./verdict-texts.js";
 import { textsOf } from "./verdict-texts-of.js";
 
@@ -55,6 +57,25 @@ type Drawn = {
   /** The winner when it has an honest total; otherwise the card is in its no-winner state. */
   winner: WinnerRecord | null;
 };
+
+/** The shops named as not priced: the answer's own, and any of the local three it left out. */
+function failedShops(card: Drawn) {
+  const { record, held, shell } = card;
+  if (held.options.mode === "demo") return record.failedStores;
+  return [...record.failedStores, ...unpricedLocalThree(record, shell.state.localThreeState)];
+}
+
+/** After Compare the tab opens at its top and the heading takes the focus, once it is on screen. */
+function headingFocus(shell: Shell) {
+  return ref((element) => {
+    if (!element || !shell.state.focusVerdictHeading) return;
+    shell.state.focusVerdictHeading = false;
+    queueMicrotask(() => {
+      window.scrollTo({ top: 0 });
+      (element as HTMLElement).focus({ preventScroll: true });
+    });
+  });
+}
 
 /** The line rows are built while the section is open: a long list costs nothing until read. */
 function setWhyOpen(shell: Shell, open: boolean): void {
@@ -211,6 +232,8 @@ function transferNoteText(card: Drawn | null): string {
 function noteText(shell: Shell, texts: Texts, card: Drawn | null): string {
   const { state } = shell;
   if (card) return texts.t(DATA_NOTES[card.held.options.mode]);
+  // Nothing was priced, so no note may speak of live prices checked just now.
+  if (state.verdictStatus === "basket.empty" && state.dataMode !== "demo") return "";
   if (state.verdictNote) return texts.t(state.verdictNote, state.verdictNoteValues ?? undefined);
   return texts.t(dataModeNote(state.dataMode));
 }
@@ -223,8 +246,12 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, slots
   const checking = state.verdictChecking;
   const stamp = card ? stampText(texts, locale(state), card.held.options) : "";
   const noWinner = card !== null && winner === null;
-  return html`<div class="card verdict-card">
-    <p class="caption">${texts.t("basket.cheapestOne")}</p>
+  // A verdict still on screen while the next check runs is out of date: marked, and untappable.
+  const stale = checking && card !== null;
+  return html`<div class="card verdict-card ${stale ? "is-stale" : ""}" aria-busy=${checking ? "true" : "false"}>
+    <h2 class="caption" id="v-heading" tabindex="-1" ${headingFocus(shell)}>
+      ${texts.t("basket.cheapestOne")}
+    </h2>
     <div id="v-mascot" class="v-mascot">
       ${
         winner
@@ -236,7 +263,11 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, slots
     <p id="v-total" class="v-total" ?hidden=${noWinner}>
       ${winner?.totalMinor != null ? texts.fmt(winner.totalMinor) : "—"}
     </p>
-    <p id="v-store" class="v-store shop-line" role="status">${statusLine(card, shell, texts)}</p>
+    <div role="status">
+      <p id="v-store" class="v-store shop-line">${statusLine(card, shell, texts)}</p>
+      ${stale ? html`<p class="v-stale-note">${texts.t("basket.outOfDate")}</p>` : nothing}
+      ${checking && state.verdictSlow ? html`<p class="v-slow">${texts.t("live.stillChecking")}</p>` : nothing}
+    </div>
     ${winner && !checking ? slots.underHeadline?.(winner) : nothing}
     <p id="v-checked-face" class="v-checked">${stamp}</p>
     <p id="v-loyalty" class="v-loyalty">${card ? loyaltyLine(texts, card.record) : ""}</p>
@@ -253,6 +284,7 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, slots
     </p>
     ${modeToggle(shell, actions, texts, card?.record ?? null)}
     <p id="v-fee" class="v-fee">${feeText(card, shell)}</p>
+    <div class="v-verdict-body" ?inert=${stale}>
     <p id="v-totals" class="v-totals">${winner ? dualTotalsHtml(texts, winner) : nothing}</p>
     <div id="v-deliv">${winner ? deliveryOptionsHtml(shell, actions, texts, winner.deliveryOptions) : nothing}</div>
     <div id="v-bundles" class="v-bundles">
@@ -305,7 +337,7 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, slots
     <div id="v-others" class="v-others">
       ${card ? renderOthers(shell, actions, texts, card.record, winner, slots) : nothing}
     </div>
-    <p id="v-failed" class="v-failed">${card ? failedLine(texts, card.record.failedStores) : ""}</p>
+    <p id="v-failed" class="v-failed">${card ? failedLine(texts, failedShops(card)) : ""}</p>
     <p id="v-split" class="v-split">
       ${
         winner && card?.record.splitNote
@@ -317,5 +349,6 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, slots
     </p>
     <p id="v-note" class="data-note">${noteText(shell, texts, card)}</p>
     ${card ? (slots.foot ?? nothing) : nothing}
+    </div>
   </div>`;
 }

@@ -52,11 +52,27 @@ export function setDataMode(shell: Shell, mode: DataMode): void {
   shell.requestRender();
 }
 
+/** The notes of a cleared card whose check did not run to an answer. */
+const NOT_CHECKED_NOTES = new Set(["live.unavailable", "location.notCovered"]);
+
+/** The place is outside the price feed: the backend answers its verdict with 404. */
+const UNCOVERED = "backend 404";
+
+/** After this long a check still out says so on a second line. */
+export const SLOW_CHECK_MS = 3000;
+
 /** The banner key: the start-up wording until the first data-mode switch, then the mode's. */
 export function statusBannerKey(
-  state: Pick<Shell["state"], "dataMode" | "postcode" | "bannerFollowsMode" | "online">,
+  state: Pick<
+    Shell["state"],
+    "dataMode" | "postcode" | "bannerFollowsMode" | "online" | "verdictNote" | "lastRender"
+  >,
 ): string {
   if (!state.online) return "live.offline";
+  // A check that could not run leaves an empty card: the banner must not claim live prices.
+  if (!state.lastRender && state.verdictNote && NOT_CHECKED_NOTES.has(state.verdictNote)) {
+    return "banner.notChecked";
+  }
   if (!state.bannerFollowsMode) return state.postcode ? "banner.ready" : "demo.banner";
   if (state.dataMode !== "live") return "demo.banner";
   return state.postcode ? "banner.live" : "banner.ready";
@@ -69,6 +85,7 @@ export function clearVerdictUi(shell: Shell, note: string, values?: TextValues):
   state.verdictRunSeq += 1;
   state.lastRender = null;
   state.verdictChecking = false;
+  state.verdictSlow = false;
   state.verdictStatus = null;
   state.verdictNote = note;
   state.verdictNoteValues = values ?? null;
@@ -83,10 +100,16 @@ export function forgetPlace(shell: Shell, postcode: string): void {
   clearVerdictUi(shell, "location.changed", { pc: postcode });
 }
 
-function showChecking(shell: Shell): void {
+function showChecking(shell: Shell, run: Run): void {
   const { state } = shell;
   state.verdictStatus = "live.checking";
   state.verdictChecking = true;
+  state.verdictSlow = false;
+  setTimeout(() => {
+    if (!run.current() || !state.verdictChecking) return;
+    state.verdictSlow = true;
+    shell.requestRender();
+  }, SLOW_CHECK_MS);
   progressStage(shell)?.showProgress();
   shell.requestRender();
 }
@@ -130,7 +153,10 @@ function acceptedForRun(shell: Shell, basket: readonly BasketLine[]): Run["accep
   return acceptedComparablesForBasket(shell.state.acceptedComparables, basket, storeIds);
 }
 
-async function tryLive(shell: Shell, run: Run): Promise<"drawn" | "stale" | "failed"> {
+async function tryLive(
+  shell: Shell,
+  run: Run,
+): Promise<"drawn" | "stale" | "failed" | "uncovered"> {
   const { state, services } = shell;
   let restore: (() => void) | null = null;
   try {
@@ -167,9 +193,10 @@ async function tryLive(shell: Shell, run: Run): Promise<"drawn" | "stale" | "fai
     });
     reloadLedger(shell);
     return "drawn";
-  } catch {
+  } catch (error) {
     restore?.();
-    return run.current() ? "failed" : "stale";
+    if (!run.current()) return "stale";
+    return error instanceof Error && error.message === UNCOVERED ? "uncovered" : "failed";
   }
 }
 
@@ -245,8 +272,13 @@ export async function runVerdict(shell: Shell): Promise<void> {
     accepted: acceptedForRun(shell, basket),
     current: () => state.verdictRunSeq === seq && state.postcode === postcode,
   };
-  showChecking(shell);
+  showChecking(shell, run);
   const live = await tryLive(shell, run);
+  if (live === "uncovered") {
+    // No stored or demo prices stand in for a place the feed does not reach.
+    clearVerdictUi(shell, "location.notCovered", { pc: postcode });
+    return;
+  }
   if (live !== "failed" || !run.current()) return;
   if (tryCache(shell, run) || !run.current()) return;
   if (run.market !== "GB") {
@@ -260,6 +292,7 @@ export async function runVerdict(shell: Shell): Promise<void> {
 /** The List tab's Compare: the Basket tab shows and the verdict runs. */
 export function compareList(shell: Shell): void {
   compare(shell);
+  shell.state.focusVerdictHeading = true;
   void runVerdict(shell);
 }
 

@@ -76,6 +76,10 @@ export type VerdictSlice = {
   lastRender: HeldVerdict | null;
   /** A run is out: the status line says so and the winner's contents and bought button hide. */
   verdictChecking: boolean;
+  /** The check still out has run long enough for a second status line. */
+  verdictSlow: boolean;
+  /** The Basket tab scrolls to its top and its card heading takes the focus at the next render. */
+  focusVerdictHeading: boolean;
   verdictStatus: RunStatus;
   /** The data note of a cleared card (a string key). */
   verdictNote: string | null;
@@ -103,6 +107,8 @@ export function initialVerdictSlice(): VerdictSlice {
     lastMatches: {},
     lastRender: null,
     verdictChecking: false,
+    verdictSlow: false,
+    focusVerdictHeading: false,
     verdictStatus: null,
     verdictNote: null,
     verdictNoteValues: null,

@@ -14,6 +14,8 @@ export type PendingVerdict = {
   request: LiveVerdictRequest;
   answer(value: unknown): void;
   fail(): void;
+  /** Fails as the backend's answer with that status does. */
+  failStatus(status: number): void;
 };
 
 export function fakeVerdictBackend() {
@@ -27,7 +29,12 @@ export function fakeVerdictBackend() {
   const backend: VerdictBackend = {
     fetchLiveVerdict: (request) =>
       new Promise((resolve, reject) => {
-        requests.push({ request, answer: resolve, fail: () => reject(new Error("backend 503")) });
+        requests.push({
+          request,
+          answer: resolve,
+          fail: () => reject(new Error("backend 503")),
+          failStatus: (status) => reject(new Error(`backend ${status}`)),
+        });
       }),
     fetchHealth: () => health.answer(),
     fetchProductNames: async (market, query, limit) =>

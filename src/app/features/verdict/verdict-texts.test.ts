@@ -5,6 +5,7 @@ import type { BasketLine } from "../../../core/engine/types.js";
 import { verdict } from "../../../core/engine/verdict.js";
 import type { StoreRow, VerdictRecord } from "../../../core/engine/verdict-record.js";
 import { tInMarket } from "../../../core/i18n/i18n.js";
+import { chainOf } from "../../../core/store-id.js";
 import {
   bestCoverageText,
   cardTotal,
@@ -21,6 +22,7 @@ import {
   shareDealText,
   stampText,
   type Texts,
+  unpricedLocalThree,
   whyText,
 } from "./verdict-texts.js";
 
@@ -79,6 +81,24 @@ describe("failed shops", () => {
       "Couldn’t check: A (did not answer just now); B (not checked yet)",
     );
     expect(failedLine(gb, [])).toBe("");
+  });
+
+  it("names a shop of the local three that the verdict left out, and only that one", () => {
+    const record = demoVerdict(STARTER);
+    const priced = chainOf(record.stores[0]?.storeId ?? "");
+    const failed = chainOf(record.failedStores[0]?.storeId ?? "");
+    const localThree = [
+      { chainId: priced, name: "Priced" },
+      { chainId: failed, name: "Failed" },
+      { chainId: "coop", name: "Co-op" },
+    ];
+    expect(unpricedLocalThree(record, localThree)).toEqual([
+      { storeId: "coop", storeName: "Co-op", error: "not-checked" },
+    ]);
+    expect(
+      failedLine(gb, [...record.failedStores, ...unpricedLocalThree(record, localThree)]),
+    ).toBe("Couldn’t check: Farmfoods (not checked yet); Co-op (not checked yet)");
+    expect(unpricedLocalThree(record, [])).toEqual([]);
   });
 });
 

@@ -76,6 +76,24 @@ export function failedText(texts: Texts, code: string): string {
   return code;
 }
 
+/**
+ * The shops of the shopper's local three that the verdict neither priced nor named as failed:
+ * each is named as not checked, so none goes silently missing from the card.
+ */
+export function unpricedLocalThree(
+  record: Pick<VerdictRecord, "stores" | "failedStores" | "winner">,
+  localThree: readonly { chainId: string; name: string }[],
+): FailedStoreEntry[] {
+  const seen = new Set([
+    ...record.stores.map((row) => chainOf(row.storeId)),
+    ...record.failedStores.map((entry) => chainOf(entry.storeId)),
+    ...(record.winner ? [chainOf(record.winner.storeId)] : []),
+  ]);
+  return localThree
+    .filter((shop) => !seen.has(shop.chainId))
+    .map((shop) => ({ storeId: shop.chainId, storeName: shop.name, error: "not-checked" }));
+}
+
 export function failedLine(texts: Texts, failed: readonly FailedStoreEntry[]): string {
   if (failed.length === 0) return "";
   const entries = failed.map((entry) => `${entry.storeName} (${failedText(texts, entry.error)})`);

@@ -22,6 +22,18 @@ export const DE: StringTable = {
   "lang.failed":
     "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
 
+  // The undo snackbar, and the Basket tab while a check is out or could not run.
+  "undo.removedItem": "{name} entfernt.",
+  "undo.clearedList": "Liste geleert.",
+  "undo.deletedList": "{name} gelöscht.",
+  "undo.markedBought": "Als gekauft markiert.",
+  "undo.action": "Rückgängig",
+  "basket.outOfDate": "Veraltet — wird neu geprüft.",
+  "live.stillChecking": "Wird noch geprüft — manche Geschäfte antworten langsam.",
+  "banner.notChecked": "Live-Preise konnten nicht geprüft werden — nichts hier ist geraten.",
+  "location.notCovered":
+    "Für {pc} haben wir noch keine Preise. Tillbird deckt Orte per britischer Postleitzahl, US-ZIP-Code und kanadischer Postleitzahl ab, soweit unser Preis-Feed reicht.",
+
   // The money screens.
   "budget.refused":
     "Gib einen Betrag über null ein, etwa 250 oder 250,50 – das Ziel wurde nicht geändert.",

@@ -19,6 +19,18 @@ export const EN = {
   "lang.loading": "Getting {name}…",
   "lang.failed": "{name} couldn’t load — check your connection and try again.",
 
+  // The undo snackbar, and the Basket tab while a check is out or could not run.
+  "undo.removedItem": "Removed {name}.",
+  "undo.clearedList": "List cleared.",
+  "undo.deletedList": "Deleted {name}.",
+  "undo.markedBought": "Marked as bought.",
+  "undo.action": "Undo",
+  "basket.outOfDate": "Out of date — checking again.",
+  "live.stillChecking": "Still checking — some shops are slow to answer.",
+  "banner.notChecked": "Live prices couldn’t be checked — nothing on screen is a guess.",
+  "location.notCovered":
+    "We don’t have prices for {pc} yet. Tillbird covers places by GB postcode, US ZIP code and Canadian postal code where our price feed reaches.",
+
   // The money screens.
   "budget.refused":
     "Type an amount above zero, such as 250 or 250.50 — the target was not changed.",

@@ -21,6 +21,19 @@ export const ES: StringTable = {
   "lang.loading": "Cargando {name}…",
   "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
 
+  // The undo snackbar, and the Basket tab while a check is out or could not run.
+  "undo.removedItem": "Se quitó {name}.",
+  "undo.clearedList": "Lista vaciada.",
+  "undo.deletedList": "Se eliminó {name}.",
+  "undo.markedBought": "Marcado como comprado.",
+  "undo.action": "Deshacer",
+  "basket.outOfDate": "Desactualizado: comprobando de nuevo.",
+  "live.stillChecking": "Seguimos comprobando: algunas tiendas tardan en responder.",
+  "banner.notChecked":
+    "No se pudieron comprobar los precios en vivo: nada de lo que ves es una suposición.",
+  "location.notCovered":
+    "Aún no tenemos precios para {pc}. Tillbird cubre lugares por código postal del Reino Unido, código ZIP de EE. UU. y código postal de Canadá hasta donde llegan nuestros datos de precios.",
+
   // The money screens.
   "budget.refused":
     "Escribe un importe mayor que cero, como 250 o 250,50: el objetivo no ha cambiado.",

@@ -21,6 +21,19 @@ export const FR: StringTable = {
   "lang.loading": "Chargement de {name}…",
   "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
 
+  // The undo snackbar, and the Basket tab while a check is out or could not run.
+  "undo.removedItem": "{name} retiré.",
+  "undo.clearedList": "Liste vidée.",
+  "undo.deletedList": "{name} supprimée.",
+  "undo.markedBought": "Marqué comme acheté.",
+  "undo.action": "Annuler",
+  "basket.outOfDate": "Périmé — nouvelle vérification.",
+  "live.stillChecking": "Vérification en cours — certains magasins tardent à répondre.",
+  "banner.notChecked":
+    "Les prix en direct n’ont pas pu être vérifiés — rien à l’écran n’est une supposition.",
+  "location.notCovered":
+    "Nous n’avons pas encore de prix pour {pc}. Tillbird couvre les lieux par code postal britannique, code ZIP américain et code postal canadien là où notre flux de prix arrive.",
+
   // The money screens.
   "budget.refused":
     "Saisissez un montant supérieur à zéro, comme 250 ou 250,50 — l’objectif n’a pas changé.",

@@ -21,6 +21,19 @@ export const IT: StringTable = {
   "lang.loading": "Caricamento di {name}…",
   "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
 
+  // The undo snackbar, and the Basket tab while a check is out or could not run.
+  "undo.removedItem": "{name} rimosso.",
+  "undo.clearedList": "Lista svuotata.",
+  "undo.deletedList": "{name} eliminata.",
+  "undo.markedBought": "Segnato come acquistato.",
+  "undo.action": "Annulla",
+  "basket.outOfDate": "Non aggiornato: nuovo controllo in corso.",
+  "live.stillChecking": "Controllo ancora in corso: alcuni negozi rispondono lentamente.",
+  "banner.notChecked":
+    "Non è stato possibile controllare i prezzi in tempo reale: niente qui è una stima.",
+  "location.notCovered":
+    "Non abbiamo ancora prezzi per {pc}. Tillbird copre i luoghi per codice postale britannico, codice ZIP statunitense e codice postale canadese dove arriva il nostro flusso di prezzi.",
+
   // The money screens.
   "budget.refused":
     "Inserisci un importo maggiore di zero, come 250 o 250,50: l’obiettivo non è cambiato.",

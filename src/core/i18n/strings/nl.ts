@@ -22,6 +22,19 @@ export const NL: StringTable = {
   "lang.failed":
     "{name} kon niet worden geladen — controleer je verbinding en probeer het opnieuw.",
 
+  // The undo snackbar, and the Basket tab while a check is out or could not run.
+  "undo.removedItem": "{name} verwijderd.",
+  "undo.clearedList": "Lijst geleegd.",
+  "undo.deletedList": "{name} verwijderd.",
+  "undo.markedBought": "Gemarkeerd als gekocht.",
+  "undo.action": "Ongedaan maken",
+  "basket.outOfDate": "Verouderd — wordt opnieuw gecontroleerd.",
+  "live.stillChecking": "Nog bezig — sommige winkels antwoorden traag.",
+  "banner.notChecked":
+    "Live prijzen konden niet worden gecontroleerd — niets op het scherm is gegokt.",
+  "location.notCovered":
+    "We hebben nog geen prijzen voor {pc}. Tillbird dekt plaatsen per Britse postcode, Amerikaanse ZIP-code en Canadese postcode waar onze prijsfeed komt.",
+
   // The money screens.
   "budget.refused": "Typ een bedrag boven nul, zoals 250 of 250,50 — het doel is niet gewijzigd.",
   "watch.chartCaption":

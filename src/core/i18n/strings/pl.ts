@@ -21,6 +21,18 @@ export const PL: StringTable = {
   "lang.loading": "Wczytywanie: {name}…",
   "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
 
+  // The undo snackbar, and the Basket tab while a check is out or could not run.
+  "undo.removedItem": "Usunięto: {name}.",
+  "undo.clearedList": "Lista wyczyszczona.",
+  "undo.deletedList": "Usunięto listę {name}.",
+  "undo.markedBought": "Oznaczono jako kupione.",
+  "undo.action": "Cofnij",
+  "basket.outOfDate": "Nieaktualne — sprawdzamy ponownie.",
+  "live.stillChecking": "Wciąż sprawdzamy — niektóre sklepy odpowiadają powoli.",
+  "banner.notChecked": "Nie udało się sprawdzić cen na żywo — nic na ekranie nie jest zgadywane.",
+  "location.notCovered":
+    "Nie mamy jeszcze cen dla {pc}. Tillbird obejmuje miejsca według brytyjskiego kodu pocztowego, amerykańskiego kodu ZIP i kanadyjskiego kodu pocztowego, tam gdzie sięgają nasze dane o cenach.",
+
   // The money screens.
   "budget.refused": "Wpisz kwotę większą od zera, np. 250 lub 250,50 — cel nie został zmieniony.",
   "watch.chartCaption": "Suma tego koszyka w każdym sklepie przy każdym ponownym sprawdzeniu cen",

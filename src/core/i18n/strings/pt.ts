@@ -21,6 +21,18 @@ export const PT: StringTable = {
   "lang.loading": "Carregando {name}…",
   "lang.failed": "Não foi possível carregar {name} — verifique sua conexão e tente de novo.",
 
+  // The undo snackbar, and the Basket tab while a check is out or could not run.
+  "undo.removedItem": "{name} removido.",
+  "undo.clearedList": "Lista esvaziada.",
+  "undo.deletedList": "{name} excluída.",
+  "undo.markedBought": "Marcado como comprado.",
+  "undo.action": "Desfazer",
+  "basket.outOfDate": "Desatualizado — verificando de novo.",
+  "live.stillChecking": "Ainda verificando — algumas lojas demoram a responder.",
+  "banner.notChecked": "Não foi possível verificar os preços ao vivo — nada na tela é um palpite.",
+  "location.notCovered":
+    "Ainda não temos preços para {pc}. O Tillbird cobre lugares por código postal do Reino Unido, código ZIP dos EUA e código postal canadense onde nosso feed de preços chega.",
+
   // The money screens.
   "budget.refused": "Digite um valor maior que zero, como 250 ou 250,50 — a meta não foi alterada.",
   "watch.chartCaption": "O total deste carrinho em cada loja a cada nova consulta de preços",
