@@ -1,4 +1,4 @@
 // The kitchen: the cupboard set and its recipe suggestions, the pantry and the meal planner.
 
-export { addToCupboard, loadCupboard, openCupboard, openCupboardFromMenu } from "./cupboard.js";
+export { loadCupboard } from "./cupboard-store.js";
 export { cupboardCardTop, cupboardDoor, cupboardMenuEntry } from "./kitchen-doors-view.js";

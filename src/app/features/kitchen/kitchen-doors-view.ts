@@ -5,7 +5,17 @@ import { html, nothing } from "lit-html";
 import type { Shell } from "../../shell/context.js";
 import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
 import { t } from "../language/index.js";
-import { openCupboard, openCupboardFromMenu } from "./cupboard.js";
+
+/** The cupboard's operations, fetched on the first tap of a door. */
+const cupboardRun = () => import("./cupboard.js");
+
+function openCupboard(shell: Shell): void {
+  void cupboardRun().then((cupboard) => cupboard.openCupboard(shell));
+}
+
+function openCupboardFromMenu(shell: Shell): void {
+  void cupboardRun().then((cupboard) => cupboard.openCupboardFromMenu(shell));
+}
 
 const CUPBOARD_SCREEN = lazyScreen("cupboard", () => import("./cupboard-panel-view.js"));
 
