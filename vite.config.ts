@@ -72,8 +72,8 @@ type PrecacheEntry = { url: string; revision: string | null; size: number };
 
 /**
  * Of the built files, the worker keeps at install only what the first load uses (the files the
- * page names), the demo engine that a Compare offline falls back to, the Latin fonts, the
- * pictures and icons. Every other chunk is kept once it is first fetched.
+ * page names), the verdict's runner and card and the demo engine that a Compare offline falls
+ * back to, the Latin fonts, the pictures and icons. Every other chunk is kept once it is first fetched.
  */
 async function keepFirstLoad(entries: PrecacheEntry[]) {
   const page = readFileSync(join("dist", "index.html"), "utf8");
@@ -82,14 +82,14 @@ async function keepFirstLoad(entries: PrecacheEntry[]) {
     ({ url }) =>
       named.has(url) ||
       !url.startsWith("assets/") ||
-      /^assets\/demo-verdict-[\w-]+\.js$/.test(url) ||
+      /^assets\/(?:demo-verdict|verdict-kit)-[\w-]+\.js$/.test(url) ||
       /^assets\/[\w-]+-latin-[\w-]+\.woff2$/.test(url) ||
       url.endsWith(".svg"),
   );
   return { manifest: kept, warnings: [] };
 }
 
-// The installable app: the first load and the demo engine are kept at install, so lists, usuals
+// The installable app: the first load, the verdict's code and the demo engine are kept at install, so lists, usuals
 // and a demo verdict work offline after one visit; every other chunk is kept once it is first
 // used. Answers of the API are never kept by the worker.
 const installableApp = VitePWA({
