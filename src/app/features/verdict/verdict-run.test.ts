@@ -1,10 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
 import { emptyLedger } from "../../../core/savings.js";
 import { probeHealth } from "./verdict-entry.js";
-import { runVerdict, setDeliveryPref, setFulfilment, setLoyaltyCard } from "./verdict-run.js";
+import { runVerdict, setDeliveryPref, setFulfilment } from "./verdict-run.js";
 import { KEY_LAST_LIVE } from "./verdict-state.js";
 import { item, liveAnswer, settle, verdictShell } from "./verdict-test-support.js";
-import { buildBasket, clearVerdictUi, forgetPlace, statusBannerKey } from "./verdict-ui.js";
+import {
+  buildBasket,
+  clearVerdictUi,
+  forgetPlace,
+  setLoyaltyCard,
+  statusBannerKey,
+} from "./verdict-ui.js";
 
 const usLedger = { ...emptyLedger(), totalMinor: 420, months: { "2026-12": 420 } };
 

@@ -16,7 +16,6 @@ import {
   type DeliveryPref,
   KEY_DELIVERY_PREF,
   KEY_FULFILMENT,
-  KEY_LOYALTY,
   type LiveVerdict,
   readLiveCache,
   writeLiveCache,
@@ -215,13 +214,4 @@ export function setDeliveryPref(shell: Shell, pref: DeliveryPref): void {
   state.deliveryPref = pref;
   shell.services.kv.set(KEY_DELIVERY_PREF, pref);
   void runVerdict(shell);
-}
-
-/** A ticked card counts at the next Compare; the list is marked changed and nothing runs now. */
-export function setLoyaltyCard(shell: Shell, chainId: string, ticked: boolean): void {
-  const { state } = shell;
-  state.loyaltyCards[chainId] = ticked;
-  shell.services.kv.set(KEY_LOYALTY, JSON.stringify(state.loyaltyCards));
-  state.dirty = true;
-  shell.requestRender();
 }

@@ -1,5 +1,5 @@
 // What the first load holds of the verdict: the basket of the active list, the data mode, the
-// banner key, emptying the card, and the health probe at start. Running and drawing a verdict
+// banner key, emptying the card and the loyalty ticks. Running and drawing a verdict
 // arrive with the verdict's own code on first use.
 
 import type { BasketLine } from "../../../core/engine/types.js";
@@ -7,7 +7,7 @@ import type { TextValues } from "../../../core/i18n/i18n.js";
 import type { Shell } from "../../shell/context.js";
 import type { ItemRecord } from "../lists/index.js";
 import { progressStage } from "./verdict-runtime.js";
-import { type DataMode, KEY_LAST_LIVE } from "./verdict-state.js";
+import { type DataMode, KEY_LAST_LIVE, KEY_LOYALTY } from "./verdict-state.js";
 
 /** The note of an emptied card in the current data mode. */
 export function dataModeNote(mode: DataMode): string {
@@ -68,4 +68,13 @@ export function clearVerdictUi(shell: Shell, note: string, values?: TextValues):
 export function forgetPlace(shell: Shell, postcode: string): void {
   shell.services.kv.remove(KEY_LAST_LIVE);
   clearVerdictUi(shell, "location.changed", { pc: postcode });
+}
+
+/** A ticked card counts at the next Compare; the list is marked changed and nothing runs now. */
+export function setLoyaltyCard(shell: Shell, chainId: string, ticked: boolean): void {
+  const { state } = shell;
+  state.loyaltyCards[chainId] = ticked;
+  shell.services.kv.set(KEY_LOYALTY, JSON.stringify(state.loyaltyCards));
+  state.dirty = true;
+  shell.requestRender();
 }
