@@ -151,7 +151,12 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     // The 3D mascot is a page of its own, so the app's page never loads three.
-    rollupOptions: { input: { main: "index.html", mascot: "mascot.html" } },
+    rollupOptions: {
+      input: { main: "index.html", mascot: "mascot.html" },
+      // The rooms' modules only declare (their start-up work is the boot order's), so a module
+      // re-exported by a room's index but used only by a lazy screen stays out of the first load.
+      treeshake: { moduleSideEffects: (id) => !/\/src\/app\/features\/.+\.ts$/.test(id) },
+    },
   },
   preview: { port: 8080, strictPort: true },
 });
