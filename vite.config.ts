@@ -72,8 +72,9 @@ type PrecacheEntry = { url: string; revision: string | null; size: number };
 
 /**
  * Of the built files, the worker keeps at install only what the first load uses (the files the
- * page names), the verdict's runner and card and the demo engine that a Compare offline falls
- * back to, the Latin fonts, the pictures and icons. Every other chunk is kept once it is first fetched.
+ * page names), the verdict's runner and card with the bundler's small runtime they use, the demo
+ * engine that a Compare offline falls back to, the Latin fonts, the pictures and icons. Every
+ * other chunk is kept once it is first fetched.
  */
 async function keepFirstLoad(entries: PrecacheEntry[]) {
   const page = readFileSync(join("dist", "index.html"), "utf8");
@@ -82,7 +83,7 @@ async function keepFirstLoad(entries: PrecacheEntry[]) {
     ({ url }) =>
       named.has(url) ||
       !url.startsWith("assets/") ||
-      /^assets\/(?:demo-verdict|verdict-kit)-[\w-]+\.js$/.test(url) ||
+      /^assets\/(?:demo-verdict|verdict-kit|rolldown-runtime)-[\w-]+\.js$/.test(url) ||
       /^assets\/[\w-]+-latin-[\w-]+\.woff2$/.test(url) ||
       url.endsWith(".svg"),
   );
