@@ -151,6 +151,8 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
+    // Pictures stay files of their own, fetched as images, rather than text inside the scripts.
+    assetsInlineLimit: (file) => (file.endsWith(".svg") ? false : undefined),
     // The 3D mascot is a page of its own, so the app's page never loads three.
     rollupOptions: {
       input: { main: "index.html", mascot: "mascot.html" },
