@@ -72,8 +72,9 @@ type PrecacheEntry = { url: string; revision: string | null; size: number };
 
 /**
  * Of the built files, the worker keeps at install only what the first load uses (the files the
- * page names), the demo engine that a Compare offline falls back to, the Latin fonts, the
- * pictures and icons. Every other chunk is kept once it is first fetched.
+ * page names), the verdict's runner and card with the bundler's small runtime they use, the demo
+ * engine that a Compare offline falls back to, the Latin fonts, the pictures and icons. Every
+ * other chunk is kept once it is first fetched.
  */
 async function keepFirstLoad(entries: PrecacheEntry[]) {
   const page = readFileSync(join("dist", "index.html"), "utf8");
@@ -82,14 +83,14 @@ async function keepFirstLoad(entries: PrecacheEntry[]) {
     ({ url }) =>
       named.has(url) ||
       !url.startsWith("assets/") ||
-      /^assets\/demo-verdict-[\w-]+\.js$/.test(url) ||
+      /^assets\/(?:demo-verdict|verdict-kit|rolldown-runtime)-[\w-]+\.js$/.test(url) ||
       /^assets\/[\w-]+-latin-[\w-]+\.woff2$/.test(url) ||
       url.endsWith(".svg"),
   );
   return { manifest: kept, warnings: [] };
 }
 
-// The installable app: the first load and the demo engine are kept at install, so lists, usuals
+// The installable app: the first load, the verdict's code and the demo engine are kept at install, so lists, usuals
 // and a demo verdict work offline after one visit; every other chunk is kept once it is first
 // used. Answers of the API are never kept by the worker.
 const installableApp = VitePWA({
@@ -150,8 +151,15 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2022",
+    // Pictures stay files of their own, fetched as images, rather than text inside the scripts.
+    assetsInlineLimit: (file) => (file.endsWith(".svg") ? false : undefined),
     // The 3D mascot is a page of its own, so the app's page never loads three.
-    rollupOptions: { input: { main: "index.html", mascot: "mascot.html" } },
+    rollupOptions: {
+      input: { main: "index.html", mascot: "mascot.html" },
+      // The rooms' modules only declare (their start-up work is the boot order's), so a module
+      // re-exported by a room's index but used only by a lazy screen stays out of the first load.
+      treeshake: { moduleSideEffects: (id) => !/\/src\/app\/features\/.+\.ts$/.test(id) },
+    },
   },
   preview: { port: 8080, strictPort: true },
 });

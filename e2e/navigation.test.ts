@@ -153,6 +153,8 @@ describe("views", () => {
       await page.locator(".menu-pill").click();
       await menuRow(page, row).click();
       const visible = page.locator(".info-page:not([hidden])");
+      // The pages arrive with their own code the first time the view opens.
+      await visible.first().waitFor();
       expect(await visible.count()).toBe(1);
       expect(await visible.locator(".card-title").textContent()).toContain(heading);
       expect(await page.locator(".menu-pill .pill-label").textContent()).toBe("List");

@@ -5,6 +5,14 @@ import { brotliCompressSync, constants, gzipSync } from "node:zlib";
 /** Files worth compressing; pictures and fonts are compressed already. */
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt|xml)$/i;
 const SMALLEST = 512;
+/**
+ * Above this size (the text reader's engine builds, the 3D scene) the highest Brotli quality
+ * costs seconds a file for a few per cent; those take a quicker setting. The first-load files are
+ * far smaller and keep the best.
+ */
+const LARGE = 256 * 1024;
+const LARGE_BROTLI_QUALITY = 6;
+const LARGE_GZIP_LEVEL = 6;
 
 export const ENCODINGS = [
   { name: "br", suffix: ".br" },
@@ -12,14 +20,17 @@ export const ENCODINGS = [
 ] as const;
 
 function encode(name: "br" | "gzip", body: Buffer): Buffer {
+  const large = body.length > LARGE;
   return name === "br"
     ? brotliCompressSync(body, {
         params: {
-          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_QUALITY]: large
+            ? LARGE_BROTLI_QUALITY
+            : constants.BROTLI_MAX_QUALITY,
           [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
       })
-    : gzipSync(body, { level: 9 });
+    : gzipSync(body, { level: large ? LARGE_GZIP_LEVEL : 9 });
 }
 
 /**

@@ -2,41 +2,19 @@
 // found for it. Every change of the set discards the suggestions found for the old set.
 
 import { fetchSuggestions } from "../../live/backend.js";
-import { parseStoredJson } from "../../platform/kv.js";
 import type { Shell } from "../../shell/context.js";
-import { connectCupboard } from "../capture/index.js";
 import { activeList } from "../lists/index.js";
 import { switchTab } from "../navigation/index.js";
+import { CUPBOARD_KEY, nameKey } from "./cupboard-store.js";
 import type { CupboardEntry, RecipeSuggestion } from "./kitchen-state.js";
 import { loadPantry, syncPantryAdd, syncPantryRemove } from "./pantry-store.js";
-
-export const CUPBOARD_KEY = "ga-cupboard";
-
-const key = (name: string) => name.trim().toLowerCase();
-
-export function readCupboard(text: string | null): CupboardEntry[] {
-  const value = parseStoredJson(text);
-  if (!Array.isArray(value)) return [];
-  const seen = new Set<string>();
-  return value.flatMap((raw) => {
-    if (typeof raw !== "object" || raw === null) return [];
-    const { name, upc } = raw as Record<string, unknown>;
-    if (typeof name !== "string" || name.trim() === "" || seen.has(key(name))) return [];
-    seen.add(key(name));
-    return [typeof upc === "string" && upc !== "" ? { name, upc } : { name }];
-  });
-}
-
-export function loadCupboard(shell: Shell): void {
-  shell.state.cupboard = readCupboard(shell.services.kv.get(CUPBOARD_KEY));
-}
 
 function saveCupboard(shell: Shell): void {
   shell.services.kv.set(CUPBOARD_KEY, JSON.stringify(shell.state.cupboard));
 }
 
 export function cupboardHas(shell: Shell, name: string): boolean {
-  return shell.state.cupboard.some((entry) => key(entry.name) === key(name));
+  return shell.state.cupboard.some((entry) => nameKey(entry.name) === nameKey(name));
 }
 
 function setChanged(shell: Shell): void {
@@ -133,16 +111,4 @@ export async function findCupboardRecipes(shell: Shell): Promise<void> {
   state.cupboardUnavailable = suggestions === null;
   state.cupboardSuggestions = suggestions;
   shell.requestRender();
-}
-
-/** Lends capture the cupboard's door, so a scan or photo meant for the cupboard lands in it. */
-export function lendCupboardDoor(shell: Shell): void {
-  connectCupboard(shell, {
-    add: (entry) => void addToCupboard(shell, entry),
-    reveal: () => openCupboard(shell, true),
-    close: () => {
-      shell.state.cupboardOpen = false;
-      shell.requestRender();
-    },
-  });
 }

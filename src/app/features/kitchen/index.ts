@@ -1,10 +1,9 @@
 // The kitchen: the cupboard set and its recipe suggestions, the pantry and the meal planner.
 
+export { loadCupboard } from "./cupboard-store.js";
 export {
-  addToCupboard,
+  cupboardCardTop,
+  cupboardDoor,
+  cupboardMenuEntry,
   lendCupboardDoor,
-  loadCupboard,
-  openCupboard,
-  openCupboardFromMenu,
-} from "./cupboard.js";
-export { cupboardCardTop, cupboardDoor, cupboardMenuEntry } from "./kitchen-doors-view.js";
+} from "./kitchen-doors-view.js";

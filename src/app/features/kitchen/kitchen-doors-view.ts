@@ -4,8 +4,31 @@
 import { html, nothing } from "lit-html";
 import type { Shell } from "../../shell/context.js";
 import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
+import { connectCupboard } from "../capture/index.js";
 import { t } from "../language/index.js";
-import { openCupboard, openCupboardFromMenu } from "./cupboard.js";
+
+/** The cupboard's operations, fetched on the first tap of a door. */
+const cupboardRun = () => import("./cupboard.js");
+
+function openCupboard(shell: Shell): void {
+  void cupboardRun().then((cupboard) => cupboard.openCupboard(shell));
+}
+
+function openCupboardFromMenu(shell: Shell): void {
+  void cupboardRun().then((cupboard) => cupboard.openCupboardFromMenu(shell));
+}
+
+/** Lends capture the cupboard's door, so a scan or photo meant for the cupboard lands in it. */
+export function lendCupboardDoor(shell: Shell): void {
+  connectCupboard(shell, {
+    add: (entry) => void cupboardRun().then((cupboard) => cupboard.addToCupboard(shell, entry)),
+    reveal: () => void cupboardRun().then((cupboard) => cupboard.openCupboard(shell, true)),
+    close: () => {
+      shell.state.cupboardOpen = false;
+      shell.requestRender();
+    },
+  });
+}
 
 const CUPBOARD_SCREEN = lazyScreen("cupboard", () => import("./cupboard-panel-view.js"));
 

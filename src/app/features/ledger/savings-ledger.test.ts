@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { emptyLedger } from "../../../core/savings.js";
 import { memoryKeyValueStore } from "../../platform/kv.js";
-import { runVerdict } from "../verdict/index.js";
+import { runVerdict } from "../verdict/verdict-run.js";
 import { liveAnswer, verdictShell } from "../verdict/verdict-test-support.js";
 import {
   alreadyCounted,

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { runVerdict } from "../verdict/index.js";
+import { runVerdict } from "../verdict/verdict-run.js";
 import { liveAnswer, settle, verdictShell } from "../verdict/verdict-test-support.js";
 import { followLiveVerdicts } from "./watch-block.js";
 import { chartLines } from "./watch-chart-view.js";

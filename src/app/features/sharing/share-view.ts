@@ -6,7 +6,7 @@ import type { Shell } from "../../shell/context.js";
 import { lazyScreen, lazyView } from "../../shell/lazy-screen.js";
 import { t } from "../language/index.js";
 import { addShareAsNewList, hideShareImport, mergeShareIntoList } from "./share-in.js";
-import { shareListOrItem } from "./share-out.js";
+import { shareListOrItem } from "./share-out-loader.js";
 
 const IMPORT_SHEET = lazyScreen("share-import", () => import("./share-import-view.js"));
 

@@ -4,7 +4,7 @@ import { markBought } from "../ledger/index.js";
 import { addLine, items } from "../lists/index.js";
 import { clearList, deleteList, stepItem } from "../lists/lists.js";
 import { cancelTopDialog, confirmDialog } from "../navigation/index.js";
-import { runVerdict } from "../verdict/index.js";
+import { runVerdict } from "../verdict/verdict-run.js";
 import { verdictShell } from "../verdict/verdict-test-support.js";
 import { offerUndo, takeUndo, UNDO_MS } from "./undo.js";
 

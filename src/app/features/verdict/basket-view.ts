@@ -1,35 +1,23 @@
-// The Basket tab: the way back and the verdict card, or the open shop sheet in the card's place.
+// The Basket tab's frame; its body arrives with the verdict's code the first time it shows or a
+// verdict runs, and is drawn from then on, shown or not.
 
-import { html } from "lit-html";
+import { html, nothing } from "lit-html";
 import type { Shell } from "../../shell/context.js";
-import { t } from "../language/index.js";
-import { switchTab } from "../navigation/index.js";
-import { shopSheetScreen } from "../shop-sheet/index.js";
-import { verdictCardActions } from "./card-actions.js";
+import { lazyView } from "../../shell/lazy-screen.js";
 import type { CardSlots } from "./card-slots.js";
-import { verdictCardView } from "./verdict-card-view.js";
-import { verdictRuntime } from "./verdict-runtime.js";
-
-/** The verdict card with its working buttons and what other rooms draw into it. */
-export function verdictCard(shell: Shell, slots: CardSlots = {}) {
-  return verdictCardView(shell, verdictCardActions(shell), slots);
-}
+import { loadedVerdictKit, VERDICT_KIT } from "./verdict-entry.js";
 
 export function basketView(shell: Shell, slots: CardSlots = {}) {
-  const { state } = shell;
-  const sheetOpen = state.shopSheet !== null;
-  const inPlace = slots.inPlaceOfCard ?? null;
+  const visible = shell.state.view === "basket";
+  const kit = loadedVerdictKit();
   return html`
-    <section class="view view-basket" ?hidden=${state.view !== "basket"}>
+    <section class="view view-basket" ?hidden=${!visible}>
       ${
-        sheetOpen
-          ? shopSheetScreen(shell, verdictRuntime(shell).backend)
-          : inPlace !== null
-            ? inPlace
-            : html`<button class="back" @click=${() => switchTab(shell, "list")}>
-                <span aria-hidden="true">‹</span> ${t(state, "basket.backToList")}
-              </button>
-              ${verdictCard(shell, slots)}`
+        kit
+          ? kit.basketCard(shell, slots)
+          : visible
+            ? lazyView(shell, VERDICT_KIT, (loaded) => loaded.basketCard(shell, slots))
+            : nothing
       }
     </section>
   `;

@@ -4,8 +4,8 @@
 export { basketView } from "./basket-view.js";
 export { loyaltySetting } from "./loyalty-setting-view.js";
 export { onVerdictDrawn } from "./verdict-drawn.js";
-export { onVerdictRender, type VerdictRenderListener } from "./verdict-render.js";
-export { compareList, runVerdict, statusBannerKey } from "./verdict-run.js";
+export { compareList, runVerdict } from "./verdict-entry.js";
+export { onVerdictRender, type VerdictRenderListener } from "./verdict-render-listeners.js";
 export { attachProgressStage } from "./verdict-runtime.js";
 export {
   connectLiveBackend,
@@ -16,3 +16,4 @@ export {
   startHealthProbe,
 } from "./verdict-start.js";
 export type { HeldVerdict, LiveVerdict } from "./verdict-state.js";
+export { statusBannerKey } from "./verdict-ui.js";

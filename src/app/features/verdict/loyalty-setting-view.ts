@@ -4,7 +4,7 @@
 import { html } from "lit-html";
 import type { Shell } from "../../shell/context.js";
 import { t } from "../language/index.js";
-import { setLoyaltyCard } from "./verdict-run.js";
+import { setLoyaltyCard } from "./verdict-ui.js";
 
 export const LOYALTY_BOXES: readonly [chainId: string, label: string][] = [
   ["tesco", "Tesco Clubcard"],

@@ -27,7 +27,6 @@ import type { HeldVerdict, LiveVerdict, RenderMode } from "./verdict-state.js";
 import {
   bestCoverageText,
   contentsText,
-  dataModeNote,
   dealLabel,
   failedLine,
   feeLine,
@@ -41,6 +40,7 @@ import {
   unpricedLocalThree,
 } from "./verdict-texts.js";
 import { textsOf } from "./verdict-texts-of.js";
+import { dataModeNote } from "./verdict-ui.js";
 
 const DATA_NOTES: Readonly<Record<RenderMode, string>> = {
   live: "live.note",

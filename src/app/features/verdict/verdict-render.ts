@@ -6,22 +6,10 @@ import { currentMarket } from "../language/index.js";
 import { closeShopSheet } from "../shop-sheet/index.js";
 import { lookUpUnpricedOptions } from "./unpriced-options.js";
 import { announceVerdictDrawn } from "./verdict-drawn.js";
+import { verdictRenderListeners } from "./verdict-render-listeners.js";
 import { progressStage, verdictRuntime } from "./verdict-runtime.js";
 import type { LiveVerdict, RenderOptions } from "./verdict-state.js";
 import { highestCovered } from "./verdict-texts.js";
-
-/** What another feature does with each verdict drawn (the slideshow takes its live source here). */
-export type VerdictRenderListener = (
-  shell: Shell,
-  record: LiveVerdict,
-  options: RenderOptions,
-) => void;
-
-const listeners = new WeakMap<Shell, VerdictRenderListener[]>();
-
-export function onVerdictRender(shell: Shell, listener: VerdictRenderListener): void {
-  listeners.set(shell, [...(listeners.get(shell) ?? []), listener]);
-}
 
 /** Draws the record on the card; throws, with the card as it was, when it cannot be drawn. */
 export function renderVerdict(shell: Shell, record: LiveVerdict, options: RenderOptions): void {
@@ -48,6 +36,7 @@ export function renderVerdict(shell: Shell, record: LiveVerdict, options: Render
     shareCopied: false,
   });
   try {
+    if (!runtime.drawCard) throw new Error("the card is drawn before its code is here");
     runtime.drawCard(shell);
   } catch (error) {
     Object.assign(state, before);
@@ -63,6 +52,6 @@ export function renderVerdict(shell: Shell, record: LiveVerdict, options: Render
       itemsTotal: state.lastBasket.length,
     });
   }
-  for (const listener of listeners.get(shell) ?? []) listener(shell, record, options);
+  for (const listener of verdictRenderListeners(shell)) listener(shell, record, options);
   shell.requestRender();
 }

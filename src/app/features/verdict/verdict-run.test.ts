@@ -1,18 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { emptyLedger } from "../../../core/savings.js";
+import { probeHealth } from "./verdict-entry.js";
+import { runVerdict, setDeliveryPref, setFulfilment } from "./verdict-run.js";
+import { KEY_LAST_LIVE } from "./verdict-state.js";
+import { item, liveAnswer, settle, verdictShell } from "./verdict-test-support.js";
 import {
   buildBasket,
   clearVerdictUi,
   forgetPlace,
-  probeHealth,
-  runVerdict,
-  setDeliveryPref,
-  setFulfilment,
   setLoyaltyCard,
   statusBannerKey,
-} from "./verdict-run.js";
-import { KEY_LAST_LIVE } from "./verdict-state.js";
-import { item, liveAnswer, settle, verdictShell } from "./verdict-test-support.js";
+} from "./verdict-ui.js";
 
 const usLedger = { ...emptyLedger(), totalMinor: 420, months: { "2026-12": 420 } };
 
@@ -279,6 +277,8 @@ describe("the start-up health probe", () => {
     await settle();
     expect(shell.state.dataMode).toBe("live");
     expect(statusBannerKey(shell.state)).toBe("banner.live");
+    // The run starts once the runner's code is here.
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
     requests[0]?.answer(liveAnswer(shell.state.lastBasket));
     await probe;
     expect(shell.state.lastRender?.options.mode).toBe("live");

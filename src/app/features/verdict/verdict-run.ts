@@ -4,101 +4,29 @@
 
 import type { BasketLine } from "../../../core/engine/types.js";
 import type { FulfilmentMode } from "../../../core/engine/verdict-record.js";
-import type { TextValues } from "../../../core/i18n/i18n.js";
 import { currencyForMarket, marketForPostcode } from "../../../core/location.js";
 import type { Shell } from "../../shell/context.js";
 import { acceptedComparablesForBasket } from "../basket-edits/index.js";
 import { applyMarketCurrency } from "../currency/index.js";
 import { reloadLedger } from "../ledger/index.js";
-import { activeList, type ItemRecord } from "../lists/index.js";
-import { compare } from "../navigation/index.js";
+import { activeList } from "../lists/index.js";
 import { renderVerdict } from "./verdict-render.js";
 import { progressStage, verdictRuntime } from "./verdict-runtime.js";
-import type { DataMode } from "./verdict-state.js";
 import {
   type DeliveryPref,
   KEY_DELIVERY_PREF,
   KEY_FULFILMENT,
-  KEY_LAST_LIVE,
-  KEY_LOYALTY,
   type LiveVerdict,
   readLiveCache,
   writeLiveCache,
 } from "./verdict-state.js";
-import { dataModeNote } from "./verdict-texts.js";
-
-/** One basket line per unticked item, in list order, numbered among the unticked. */
-export function buildBasket(items: readonly ItemRecord[]): BasketLine[] {
-  return items
-    .filter((item) => !item.checked)
-    .map((item, index) => ({
-      id: `i${index}`,
-      name: item.name,
-      qty: item.qty,
-      upc: item.upc ?? null,
-      via: item.via ?? null,
-      variantKey: item.variantKey ?? null,
-    }));
-}
-
-function hideProgress(shell: Shell): void {
-  progressStage(shell)?.hideProgress();
-}
-
-/** Sets the data mode; the banner and every "Demo" chip follow it. */
-export function setDataMode(shell: Shell, mode: DataMode): void {
-  shell.state.dataMode = mode;
-  shell.state.bannerFollowsMode = true;
-  shell.requestRender();
-}
-
-/** The notes of a cleared card whose check did not run to an answer. */
-const NOT_CHECKED_NOTES = new Set(["live.unavailable", "location.notCovered"]);
+import { buildBasket, clearVerdictUi, dataModeNote, setDataMode } from "./verdict-ui.js";
 
 /** The place is outside the price feed: the backend answers its verdict with 404. */
 const UNCOVERED = "backend 404";
 
 /** After this long a check still out says so on a second line. */
 export const SLOW_CHECK_MS = 3000;
-
-/** The banner key: the start-up wording until the first data-mode switch, then the mode's. */
-export function statusBannerKey(
-  state: Pick<
-    Shell["state"],
-    "dataMode" | "postcode" | "bannerFollowsMode" | "online" | "verdictNote" | "lastRender"
-  >,
-): string {
-  if (!state.online) return "live.offline";
-  // A check that could not run leaves an empty card: the banner must not claim live prices.
-  if (!state.lastRender && state.verdictNote && NOT_CHECKED_NOTES.has(state.verdictNote)) {
-    return "banner.notChecked";
-  }
-  if (!state.bannerFollowsMode) return state.postcode ? "banner.ready" : "demo.banner";
-  if (state.dataMode !== "live") return "demo.banner";
-  return state.postcode ? "banner.live" : "banner.ready";
-}
-
-/** Empties the card, discards any run still out, and writes the given note. */
-export function clearVerdictUi(shell: Shell, note: string, values?: TextValues): void {
-  const { state } = shell;
-  hideProgress(shell);
-  state.verdictRunSeq += 1;
-  state.lastRender = null;
-  state.verdictChecking = false;
-  state.verdictSlow = false;
-  state.verdictStatus = null;
-  state.verdictNote = note;
-  state.verdictNoteValues = values ?? null;
-  state.boughtState = "ready";
-  state.shareCopied = false;
-  shell.requestRender();
-}
-
-/** The location moved: a verdict or cache priced for the old place must never stand. */
-export function forgetPlace(shell: Shell, postcode: string): void {
-  shell.services.kv.remove(KEY_LAST_LIVE);
-  clearVerdictUi(shell, "location.changed", { pc: postcode });
-}
 
 function showChecking(shell: Shell, run: Run): void {
   const { state } = shell;
@@ -289,13 +217,6 @@ export async function runVerdict(shell: Shell): Promise<void> {
   await drawDemo(shell, run);
 }
 
-/** The List tab's Compare: the Basket tab shows and the verdict runs. */
-export function compareList(shell: Shell): void {
-  compare(shell);
-  shell.state.focusVerdictHeading = true;
-  void runVerdict(shell);
-}
-
 export function setFulfilment(shell: Shell, mode: FulfilmentMode): void {
   const { state } = shell;
   if (state.fulfilmentMode === mode) {
@@ -314,27 +235,4 @@ export function setDeliveryPref(shell: Shell, pref: DeliveryPref): void {
   state.deliveryPref = pref;
   shell.services.kv.set(KEY_DELIVERY_PREF, pref);
   void runVerdict(shell);
-}
-
-/** A ticked card counts at the next Compare; the list is marked changed and nothing runs now. */
-export function setLoyaltyCard(shell: Shell, chainId: string, ticked: boolean): void {
-  const { state } = shell;
-  state.loyaltyCards[chainId] = ticked;
-  shell.services.kv.set(KEY_LOYALTY, JSON.stringify(state.loyaltyCards));
-  state.dirty = true;
-  shell.requestRender();
-}
-
-/** Asked once at start: only a definite live-ready answer switches to live prices. */
-export async function probeHealth(shell: Shell): Promise<void> {
-  let health: unknown;
-  try {
-    health = await verdictRuntime(shell).backend.fetchHealth();
-  } catch {
-    return;
-  }
-  if (typeof health !== "object" || health === null) return;
-  if ((health as { liveReady?: unknown }).liveReady !== true) return;
-  setDataMode(shell, "live");
-  if (buildBasket(activeList(shell.state.lists).items).length > 0) await runVerdict(shell);
 }

@@ -46,7 +46,8 @@ export type CardDrawer = (shell: Shell) => unknown;
 
 export type VerdictRuntime = {
   backend: VerdictBackend;
-  drawCard: CardDrawer;
+  /** Attached with the card's code, on the first run. */
+  drawCard: CardDrawer | null;
   scene: ProgressStage | null;
 };
 
@@ -55,11 +56,16 @@ const runtimes = new WeakMap<Shell, VerdictRuntime>();
 export function attachVerdict(
   shell: Shell,
   backend: VerdictBackend,
-  drawCard: CardDrawer,
+  drawCard: CardDrawer | null = null,
 ): VerdictRuntime {
   const runtime: VerdictRuntime = { backend, drawCard, scene: null };
   runtimes.set(shell, runtime);
   return runtime;
+}
+
+/** Hands the runner the card drawer once the card's code is here. */
+export function attachCardDrawer(shell: Shell, drawCard: CardDrawer): void {
+  verdictRuntime(shell).drawCard = drawCard;
 }
 
 /** Hands the runner the scene's stage once the scene has started. */

@@ -5,16 +5,15 @@ import type { Shell } from "../../shell/context.js";
 import { loadLedger } from "../ledger/index.js";
 import { onListSwap } from "../lists/index.js";
 import { onLocationChange } from "../location/index.js";
-import { verdictCard } from "./basket-view.js";
 import { connectBackend, liveVerdictBackend } from "./verdict-backend.js";
-import { clearVerdictUi, forgetPlace, probeHealth } from "./verdict-run.js";
+import { probeHealth } from "./verdict-entry.js";
 import { attachVerdict } from "./verdict-runtime.js";
 import { readDeliveryPref, readFulfilment, readLoyalty } from "./verdict-state.js";
-import { dataModeNote } from "./verdict-texts.js";
+import { clearVerdictUi, dataModeNote, forgetPlace } from "./verdict-ui.js";
 
 export function connectLiveBackend(shell: Shell): void {
   connectBackend(shell.services, browserNetwork());
-  attachVerdict(shell, liveVerdictBackend(), verdictCard);
+  attachVerdict(shell, liveVerdictBackend());
 }
 
 /** The GBP ledger: the amount base is GBP until the first verdict or market currency moves it. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { runVerdict, SLOW_CHECK_MS, setDataMode, statusBannerKey } from "./verdict-run.js";
+import { runVerdict, SLOW_CHECK_MS } from "./verdict-run.js";
 import { item, liveAnswer, verdictShell } from "./verdict-test-support.js";
+import { setDataMode, statusBannerKey } from "./verdict-ui.js";
 
 afterEach(() => vi.useRealTimers());
 

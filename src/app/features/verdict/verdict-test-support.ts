@@ -6,7 +6,7 @@ import type { BasketLine } from "../../../core/engine/types.js";
 import { verdict } from "../../../core/engine/verdict.js";
 import { testShell } from "../../shell/test-shell.js";
 import type { ItemRecord } from "../lists/index.js";
-import { verdictCard } from "./basket-view.js";
+import { verdictCard } from "./basket-card.js";
 import { attachVerdict, type LiveVerdictRequest, type VerdictBackend } from "./verdict-runtime.js";
 import type { LiveVerdict } from "./verdict-state.js";
 

@@ -45,11 +45,6 @@ export const RUNG_KEYS: Readonly<Record<number, string>> = {
   4: "match.rung.general",
 };
 
-/** The note of an emptied card in the current data mode. */
-export function dataModeNote(mode: DataMode): string {
-  return mode === "demo" ? "basket.demoNote" : "live.note";
-}
-
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
 
