@@ -77,6 +77,8 @@ describe("first run", () => {
     });
     await expect.poll(() => registered.length).toBe(1);
     expect(JSON.parse(registered[0] ?? "{}").device_id).toBe(await stored(page, "ga-device"));
+    // The key is kept once its answer has arrived; a reload before then would rightly ask again.
+    await page.waitForLoadState("networkidle");
     await page.reload();
     await page.locator(".add-field").waitFor();
     await page.waitForTimeout(300);

@@ -138,13 +138,14 @@ describe("items", () => {
     await page
       .locator(".item-row", { hasText: "Basil" })
       .getByRole("button", { name: "One fewer" })
-      .click();
+      // From the keyboard: the undo bar that each removal offers may cover the next row.
+      .press("Enter");
     expect((await bulletin.textContent())?.trim()).toBe("Included in the basket: Pancakes");
     for (const name of ["Flour", "Eggs"]) {
       await page
         .locator(".item-row", { hasText: name })
         .getByRole("button", { name: "One fewer" })
-        .click();
+        .press("Enter");
     }
     expect(await bulletin.count()).toBe(0);
     await context.close();
