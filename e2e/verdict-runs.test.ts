@@ -1,27 +1,13 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openApp, stored } from "./support/browser.js";
-import {
-  compare,
-  holdVerdicts,
-  type ListedItem,
-  listStorage,
-  liveUnavailable,
-  STARTER,
-  text,
-} from "./support/verdict-actions.js";
+import { compare, holdVerdicts, home, liveUnavailable, text } from "./support/verdict-actions.js";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser.close());
-
-const home = (postcode: string, items: ListedItem[] = STARTER) => ({
-  "ga-postcode": postcode,
-  "ga-postcode-source": "manual",
-  "ga-lists-v2": listStorage(items),
-});
 
 const LIVE_NOTE =
   "Live verdict — prices checked just now against the stores. Any store that could not be checked is named below, never guessed.";

@@ -1,26 +1,13 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, openApp } from "./support/browser.js";
-import {
-  compare,
-  holdVerdicts,
-  type ListedItem,
-  listStorage,
-  STARTER,
-  text,
-} from "./support/verdict-actions.js";
+import { compare, holdVerdicts, home, STARTER, text } from "./support/verdict-actions.js";
 
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser.close());
-
-const home = (postcode: string, items: ListedItem[] = STARTER) => ({
-  "ga-postcode": postcode,
-  "ga-postcode-source": "manual",
-  "ga-lists-v2": listStorage(items),
-});
 
 const LIVE_BANNER = "Live prices — checked against the stores.";
 const NOT_CHECKED_BANNER = "Live prices couldn’t be checked — nothing on screen is a guess.";

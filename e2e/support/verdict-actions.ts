@@ -23,6 +23,13 @@ export function listStorage(items: readonly ListedItem[]): string {
   });
 }
 
+/** The stored home and list of a shopper who has set a postcode by hand. */
+export const home = (postcode: string, items: readonly ListedItem[] = STARTER) => ({
+  "ga-postcode": postcode,
+  "ga-postcode-source": "manual",
+  "ga-lists-v2": listStorage(items),
+});
+
 export const STARTER: ListedItem[] = [
   { name: "Clover Spreadable Butter 500g" },
   { name: "Whole Milk 2L", qty: 2 },
