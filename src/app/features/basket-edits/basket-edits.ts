@@ -41,6 +41,14 @@ export function basketBump(shell: Shell, lineId: string, step: 1 | -1, rerun: Re
   listChanged(shell, rerun);
 }
 
+/** Takes a priced line's item off the list (with the offer to put it back). */
+export function basketDropLine(shell: Shell, lineId: string, rerun: Rerun): void {
+  const item = editableItem(shell, lineId);
+  if (!item) return;
+  dropItem(shell, item, rerun);
+  listChanged(shell, rerun);
+}
+
 export function basketRemoveLine(
   shell: Shell,
   storeId: string,
@@ -60,10 +68,7 @@ export function basketRemoveLine(
     rerun();
     return;
   }
-  const item = editableItem(shell, lineId);
-  if (!item) return;
-  dropItem(shell, item, rerun);
-  listChanged(shell, rerun);
+  basketDropLine(shell, lineId, rerun);
 }
 
 /** A changed variant is another exact product: its barcode and variant key no longer hold. */
@@ -76,6 +81,13 @@ export function applyVariant(shell: Shell, lineId: string, value: string, rerun:
   delete item.upc;
   if (item.via === "usual") item.via = "edit";
   listChanged(shell, rerun);
+}
+
+/** The item becomes another product: the old one's barcode and variant key no longer hold. */
+function takeProduct(item: ItemRecord, name: string): void {
+  item.name = name;
+  item.variantKey = null;
+  delete item.upc;
 }
 
 function storeNameOf(shell: Shell, storeId: string): string {
@@ -104,9 +116,16 @@ export function swapToAlternative(
     shell.requestRender();
     return;
   }
-  item.name = option.title;
-  item.variantKey = null;
-  delete item.upc;
+  takeProduct(item, option.title);
+  listChanged(shell, rerun);
+}
+
+/** A line no shop could price becomes the product the shopper picked in its place. */
+export function replaceLine(shell: Shell, lineId: string, product: string, rerun: Rerun): void {
+  const item = editableItem(shell, lineId);
+  if (!item) return;
+  takeProduct(item, product);
+  item.via = "edit";
   listChanged(shell, rerun);
 }
 
@@ -141,6 +160,9 @@ export function acceptComparable(
 export type BasketEditActions = {
   bump(lineId: string, step: 1 | -1): void;
   remove(storeId: string, lineId: string, comparable: boolean): void;
+  /** Takes the line's item off the list, whichever shop the line stands at. */
+  drop(lineId: string): void;
+  replace(lineId: string, product: string): void;
   chooseVariant(lineId: string, value: string): void;
   swap(storeId: string, lineId: string, index: number, title: string): void;
   acceptComparable(storeId: string, lineId: string): void;
@@ -151,6 +173,8 @@ export function basketEditActions(shell: Shell, rerun: Rerun): BasketEditActions
     bump: (lineId, step) => basketBump(shell, lineId, step, rerun),
     remove: (storeId, lineId, comparable) =>
       basketRemoveLine(shell, storeId, lineId, comparable, rerun),
+    drop: (lineId) => basketDropLine(shell, lineId, rerun),
+    replace: (lineId, product) => replaceLine(shell, lineId, product, rerun),
     chooseVariant: (lineId, value) => applyVariant(shell, lineId, value, rerun),
     swap: (storeId, lineId, index, title) =>
       swapToAlternative(shell, storeId, lineId, index, title, rerun),

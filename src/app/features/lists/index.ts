@@ -14,8 +14,6 @@ export {
   mergeIntoActiveList,
   offerItemBack,
   openNewList,
-  removeLinesNamed,
-  replaceLinesNamed,
   setActiveList,
   showListStatus,
 } from "./lists.js";

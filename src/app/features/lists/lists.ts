@@ -79,25 +79,6 @@ export function offerItemBack(
   );
 }
 
-/** Takes every unticked line of that name off the active list. */
-export function removeLinesNamed(shell: Shell, name: string): void {
-  const list = activeList(shell.state.lists);
-  list.items = list.items.filter((item) => item.checked || item.name !== name);
-  changed(shell);
-}
-
-/** Renames every unticked line of that name: the shopper picked another product for it. */
-export function replaceLinesNamed(shell: Shell, name: string, replacement: string): void {
-  for (const item of items(shell)) {
-    if (item.checked || item.name !== name) continue;
-    item.name = replacement;
-    item.via = "edit";
-    delete item.upc;
-    item.variantKey = null;
-  }
-  changed(shell);
-}
-
 /**
  * Offers pack sizes for a line just added by typing, from the demo product names. The demo
  * catalogue is a GB one, so a shopper in another market is never offered its sizes.

@@ -5,7 +5,6 @@ import type { MissingItem } from "../../../core/engine/types.js";
 import type { FulfilmentMode, Nudge } from "../../../core/engine/verdict-record.js";
 import type { Shell } from "../../shell/context.js";
 import { type BasketEditActions, basketEditActions } from "../basket-edits/index.js";
-import { removeLinesNamed, replaceLinesNamed } from "../lists/index.js";
 import { openShopSheet } from "../shop-sheet/index.js";
 import { addNudge, shareDeal, visitLink, visitWinner } from "./verdict-actions.js";
 import { runVerdict, setDeliveryPref, setFulfilment } from "./verdict-run.js";
@@ -26,10 +25,6 @@ export type VerdictCardActions = {
   addNudge(nudge: Nudge): void;
   setFulfilment(mode: FulfilmentMode): void;
   setDeliveryPref(pref: DeliveryPref): void;
-  /** A line no shop could price: off the list, then compare again. */
-  removeUnpriced(name: string): void;
-  /** A line no shop could price becomes the chosen product, then compare again. */
-  replaceUnpriced(name: string, product: string): void;
   openShopSheet(
     storeId: string,
     storeName: string,
@@ -47,14 +42,6 @@ export function verdictCardActions(shell: Shell): VerdictCardActions {
     addNudge: (nudge) => addNudge(shell, nudge),
     setFulfilment: (mode) => setFulfilment(shell, mode),
     setDeliveryPref: (pref) => setDeliveryPref(shell, pref),
-    removeUnpriced: (name) => {
-      removeLinesNamed(shell, name);
-      void runVerdict(shell);
-    },
-    replaceUnpriced: (name, product) => {
-      replaceLinesNamed(shell, name, product);
-      void runVerdict(shell);
-    },
     openShopSheet: (storeId, storeName, lines, missing) =>
       openShopSheet(shell, verdictRuntime(shell).backend, storeId, storeName, lines, missing),
     edits: basketEditActions(shell, () => void runVerdict(shell)),

@@ -47,13 +47,16 @@ describe("lines no shop could price", () => {
       "Clover Spreadable Butter 500g",
     );
     const actions = verdictCardActions(shell);
-    actions.replaceUnpriced("Spreadable butter", "Clover Spreadable Butter 500g");
+    actions.edits.replace("i0", "Clover Spreadable Butter 500g");
     expect(activeList(shell.state.lists).items.map((line) => [line.name, line.via])).toEqual([
       ["Clover Spreadable Butter 500g", "edit"],
       ["Whole Milk 2L", "type"],
     ]);
     expect(requests).toHaveLength(2);
-    actions.removeUnpriced("Clover Spreadable Butter 500g");
+    // Lines are edited only once the run their card shows has ended.
+    requests[1]?.fail();
+    await settle();
+    actions.edits.drop("i0");
     expect(activeList(shell.state.lists).items.map((line) => line.name)).toEqual(["Whole Milk 2L"]);
     expect(requests).toHaveLength(3);
   });

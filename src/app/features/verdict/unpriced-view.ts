@@ -23,7 +23,7 @@ export function unpricedLinesHtml(
           <button
             class="mini unpriced-remove"
             aria-label=${texts.t("unpriced.removeLabel", { name: line.name })}
-            @click=${() => actions.removeUnpriced(line.name)}
+            @click=${() => actions.edits.drop(line.id)}
           >${texts.t("unpriced.remove")}</button>
         </div>
         ${
@@ -33,7 +33,7 @@ export function unpricedLinesHtml(
                   ${choices.map(
                     (choice) => html`<button
                       class="mini unpriced-option"
-                      @click=${() => actions.replaceUnpriced(line.name, choice)}
+                      @click=${() => actions.edits.replace(line.id, choice)}
                     >${choice}</button>`,
                   )}
                 </div>`
