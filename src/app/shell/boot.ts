@@ -42,7 +42,7 @@ import {
   loadLoyaltyCards,
   loadSavingsLedger,
   loadVerdictState,
-  onVerdictRender,
+  onVerdictDrawn,
   startHealthProbe,
 } from "../features/verdict/index.js";
 import {
@@ -140,8 +140,8 @@ export const BOOT_STEPS: readonly BootStep[] = [
   {
     name: "sales slideshow",
     run: ({ shell }) => {
-      onVerdictRender(shell, (_, record, options) =>
-        takeVerdictSource(shell, record, shell.state.lastMatches, options),
+      onVerdictDrawn(shell, (_, held) =>
+        takeVerdictSource(shell, held.record, shell.state.lastMatches, held.options),
       );
       onLocationChange(shell, { on: "placeChanged", run: () => dropSlideSource(shell) });
       shell.services.browser.onHide(() => setPageHidden(shell, true));

@@ -5,7 +5,6 @@ export { basketView } from "./basket-view.js";
 export { loyaltySetting } from "./loyalty-setting-view.js";
 export { onVerdictDrawn } from "./verdict-drawn.js";
 export { compareList, runVerdict } from "./verdict-entry.js";
-export { onVerdictRender, type VerdictRenderListener } from "./verdict-render-listeners.js";
 export { attachProgressStage } from "./verdict-runtime.js";
 export {
   connectLiveBackend,

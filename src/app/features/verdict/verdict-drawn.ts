@@ -1,5 +1,6 @@
-// A verdict was put on the card. Features that follow what is priced (the basket watch) hang a
-// listener here, so the card never needs to know them.
+// A verdict was put on the card. Features that follow what is priced (the basket watch, the
+// sales slideshow) hang a listener here, so the card never needs to know them. This module holds
+// no drawing code, so the first load registers listeners without the card's own code.
 
 import type { Shell } from "../../shell/context.js";
 import type { HeldVerdict } from "./verdict-state.js";

@@ -6,7 +6,6 @@ import { currentMarket } from "../language/index.js";
 import { closeShopSheet } from "../shop-sheet/index.js";
 import { lookUpUnpricedOptions } from "./unpriced-options.js";
 import { announceVerdictDrawn } from "./verdict-drawn.js";
-import { verdictRenderListeners } from "./verdict-render-listeners.js";
 import { progressStage, verdictRuntime } from "./verdict-runtime.js";
 import type { LiveVerdict, RenderOptions } from "./verdict-state.js";
 import { highestCovered } from "./verdict-texts.js";
@@ -52,6 +51,5 @@ export function renderVerdict(shell: Shell, record: LiveVerdict, options: Render
       itemsTotal: state.lastBasket.length,
     });
   }
-  for (const listener of verdictRenderListeners(shell)) listener(shell, record, options);
   shell.requestRender();
 }
