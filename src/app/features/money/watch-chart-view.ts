@@ -12,8 +12,8 @@ import { utcDayLabelOf } from "./month-labels.js";
 const WIDTH = 320;
 const HEIGHT = 150;
 const PLOT = { left: 64, right: 308, top: 10, bottom: 124 };
-/** Distinct on white and on each other, darkest first. */
-const LINE_COLOURS = ["#1f7a5a", "#c2410c", "#1d4ed8", "#7e22ce", "#a16207", "#be123c", "#4b5563"];
+/** The style sheet's series colours (`series-1` …), distinct on the surface and on each other. */
+const SERIES_COLOURS = 7;
 
 export type ChartLine = { chainId: string; points: { at: number; minor: number }[] };
 
@@ -48,7 +48,7 @@ export function watchChart(
   const [low, high] = [Math.min(...totals), Math.max(...totals)];
   const x = (at: number) => scale(at, first, last, PLOT.left, PLOT.right);
   const y = (minor: number) => scale(minor, low, high, PLOT.bottom, PLOT.top);
-  const colour = (index: number) => LINE_COLOURS[index % LINE_COLOURS.length];
+  const series = (index: number) => `series-${(index % SERIES_COLOURS) + 1}`;
   return html`<figure class="watch-chart">
     <svg viewBox="0 0 ${WIDTH} ${HEIGHT}" aria-hidden="true" focusable="false">
       <line class="axis" x1=${PLOT.left} y1=${PLOT.top} x2=${PLOT.left} y2=${PLOT.bottom}></line>
@@ -58,7 +58,7 @@ export function watchChart(
       <text class="tick" x=${PLOT.left} y=${HEIGHT - 8} text-anchor="start">${utcDayLabelOf(state, first)}</text>
       <text class="tick" x=${PLOT.right} y=${HEIGHT - 8} text-anchor="end">${utcDayLabelOf(state, last)}</text>
       ${lines.map(
-        (line, index) => svg`<g class="watch-line" stroke=${colour(index)} fill=${colour(index)}>
+        (line, index) => svg`<g class=${`watch-line ${series(index)}`}>
           <polyline fill="none" stroke-width="2"
             points=${line.points.map((point) => `${x(point.at)},${y(point.minor)}`).join(" ")}></polyline>
           ${line.points.map(
@@ -73,7 +73,7 @@ export function watchChart(
       <span class="watch-legend">
         ${lines.map(
           (line, index) =>
-            html`<span class="watch-key"><span class="watch-swatch" style="background:${colour(index)}"></span>${name(line.chainId)}</span>`,
+            html`<span class="watch-key"><span class=${`watch-swatch ${series(index)}`}></span>${name(line.chainId)}</span>`,
         )}
       </span>
     </figcaption>
