@@ -126,15 +126,54 @@ const STATES: ScreenState[] = [
   ],
 ];
 
-describe("every screen state without a serious accessibility fault", () => {
-  it.each(STATES)("%s", async (_name, reach) => {
-    const { page, context } = await openApp(browser, {
-      storage: { ...HOME, "ga-lists-v2": listStorage(STARTER) },
-      prepare: liveUnavailable,
+async function openStarter(colorScheme: "light" | "dark") {
+  return openApp(browser, {
+    storage: { ...HOME, "ga-lists-v2": listStorage(STARTER) },
+    prepare: liveUnavailable,
+    colorScheme,
+  });
+}
+
+describe.each(["light", "dark"] as const)(
+  "every screen state without a serious accessibility fault, %s scheme",
+  (scheme) => {
+    it.each(STATES)("%s", async (_name, reach) => {
+      const { page, context } = await openStarter(scheme);
+      await reach(page);
+      await page.waitForTimeout(200);
+      expect(await seriousFaults(page)).toEqual([]);
+      await context.close();
     });
-    await reach(page);
-    await page.waitForTimeout(200);
-    expect(await seriousFaults(page)).toEqual([]);
+  },
+);
+
+it("the system's dark scheme gives the page, its cards and its controls the night colours", async () => {
+  const looks = async (scheme: "light" | "dark") => {
+    const { page, context } = await openStarter(scheme);
+    const look = await page.evaluate(() => {
+      const style = (selector: string) =>
+        getComputedStyle(document.querySelector(selector) as Element);
+      return {
+        page: style("body").backgroundColor,
+        card: style(".list-card").backgroundColor,
+        text: style("body").color,
+        scheme: style(":root").colorScheme,
+      };
+    });
     await context.close();
+    return look;
+  };
+  const [light, dark] = [await looks("light"), await looks("dark")];
+  expect(light).toEqual({
+    page: "rgb(247, 244, 236)",
+    card: "rgb(255, 255, 255)",
+    text: "rgb(29, 43, 36)",
+    scheme: "light dark",
+  });
+  expect(dark).toEqual({
+    page: "rgb(12, 27, 21)",
+    card: "rgb(20, 42, 33)",
+    text: "rgb(232, 241, 236)",
+    scheme: "light dark",
   });
 });

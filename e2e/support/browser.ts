@@ -21,6 +21,7 @@ export type AppOptions = {
   storage?: Record<string, string>;
   locale?: string;
   reducedMotion?: "reduce" | "no-preference";
+  colorScheme?: "light" | "dark";
   viewport?: { width: number; height: number };
   /** A device position the page may read from its first start. */
   geolocation?: { latitude: number; longitude: number };
@@ -45,6 +46,7 @@ export async function openApp(browser: Browser, options: AppOptions = {}): Promi
     hasTouch: true,
     locale: options.locale ?? "en-GB",
     reducedMotion: options.reducedMotion ?? "reduce",
+    colorScheme: options.colorScheme ?? "light",
     ...(options.geolocation
       ? { geolocation: options.geolocation, permissions: ["geolocation"] }
       : {}),
