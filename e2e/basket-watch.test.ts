@@ -106,6 +106,20 @@ describe("the basket watch on live verdicts", () => {
     expect(segment).toHaveLength(2);
     expect(await watch(page).locator(".watch-chart .watch-point").count()).toBe(points);
     expect(await watch(page).locator(".watch-chart .tick").first().textContent()).toMatch(/^£/);
+    // Each legend swatch wears its line's colour, taken from the style sheet (no inline styles).
+    const colours = await watch(page)
+      .locator(".watch-chart")
+      .evaluate((chart) => ({
+        lines: [...chart.querySelectorAll(".watch-line")].map(
+          (line) => getComputedStyle(line).stroke,
+        ),
+        swatches: [...chart.querySelectorAll(".watch-swatch")].map(
+          (swatch) => getComputedStyle(swatch).backgroundColor,
+        ),
+      }));
+    expect(colours.swatches).toEqual(colours.lines);
+    expect(new Set(colours.lines).size).toBe(colours.lines.length);
+    expect(colours.lines).not.toContain("rgba(0, 0, 0, 0)");
 
     await notice.getByRole("button", { name: "Dismiss" }).click();
     await notice.waitFor({ state: "detached" });
