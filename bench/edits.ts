@@ -31,6 +31,8 @@ async function stepOnce(browser: Browser, url: string): Promise<number> {
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     },
     {
+      // A returning shopper: the first-run tour would cover the card.
+      "ga-tour-done": "1",
       "ga-postcode": "BS7 8PD",
       "ga-postcode-source": "manual",
       "ga-lists-v2": listStorage(names.map((name) => ({ name }))),
