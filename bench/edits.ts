@@ -12,7 +12,18 @@ const LINES = 40;
 const CPU_SLOWDOWN = 4;
 export const EDIT_BUDGET_MS = 100;
 
-async function stepOnce(browser: Browser, url: string): Promise<number> {
+/** From the tap to the frame that shows the new card, and to that frame rendered. */
+type Step = { drawn: number; painted: number };
+
+function median(times: readonly number[]): number {
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+const figures = (times: readonly number[]) =>
+  `median ${median(times).toFixed(0)} ms  runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`;
+
+async function stepOnce(browser: Browser, url: string): Promise<Step> {
   const names = Array.from(
     { length: LINES },
     (_, i) => DEMO_PRODUCTS[i % DEMO_PRODUCTS.length]?.name ?? "",
@@ -31,6 +42,8 @@ async function stepOnce(browser: Browser, url: string): Promise<number> {
       for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
     },
     {
+      // A returning shopper: the first-run tour would cover the card.
+      "ga-tour-done": "1",
       "ga-postcode": "BS7 8PD",
       "ga-postcode-source": "manual",
       "ga-lists-v2": listStorage(names.map((name) => ({ name }))),
@@ -50,7 +63,7 @@ async function stepOnce(browser: Browser, url: string): Promise<number> {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   const plus = page.locator('#v-lines .line-row >> nth=0 >> .step[aria-label="+"]');
   await plus.evaluate((button) => {
-    const marks = window as unknown as { __tap?: number; __drawn?: number };
+    const marks = window as unknown as { __tap?: number; __drawn?: number; __painted?: number };
     button.addEventListener(
       "click",
       () => {
@@ -62,6 +75,12 @@ async function stepOnce(browser: Browser, url: string): Promise<number> {
           const seen = performance.now();
           requestAnimationFrame(() => {
             marks.__drawn = Math.max(seen, performance.now());
+            // A message posted from the frame's callback arrives once that frame is rendered.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              marks.__painted = performance.now();
+            };
+            channel.port2.postMessage(null);
           });
         }).observe(document, {
           childList: true,
@@ -74,29 +93,28 @@ async function stepOnce(browser: Browser, url: string): Promise<number> {
     );
   });
   await plus.click();
-  await page.waitForFunction(() => (window as { __drawn?: number }).__drawn !== undefined);
-  const ms = await page.evaluate(() => {
-    const marks = window as unknown as { __tap: number; __drawn: number };
-    return marks.__drawn - marks.__tap;
+  await page.waitForFunction(() => (window as { __painted?: number }).__painted !== undefined);
+  const step = await page.evaluate(() => {
+    const marks = window as unknown as { __tap: number; __drawn: number; __painted: number };
+    return { drawn: marks.__drawn - marks.__tap, painted: marks.__painted - marks.__tap };
   });
   await context.close();
-  return ms;
+  return step;
 }
 
 await buildApp();
 const backend = await startBackend();
 const browser = await launchChromium();
 try {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) times.push(await stepOnce(browser, backend.url));
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  const steps: Step[] = [];
+  for (let run = 0; run < RUNS; run++) steps.push(await stepOnce(browser, backend.url));
   console.log(
     `quantity step on a ${LINES}-line demo basket, ${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower`,
   );
   console.log(
-    `  tap to redrawn card: median ${median.toFixed(0)} ms  (budget ${EDIT_BUDGET_MS} ms)  runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms`,
+    `  tap to redrawn card: ${figures(steps.map((step) => step.drawn))}  (budget ${EDIT_BUDGET_MS} ms)`,
   );
+  console.log(`  tap to that frame rendered: ${figures(steps.map((step) => step.painted))}`);
 } finally {
   await browser.close();
   await backend.close();

@@ -65,6 +65,23 @@ describe("edits on the card, on both roads", () => {
   );
 });
 
+describe("the line rows after an edit", () => {
+  it("keep their own elements when a line before them goes: only the rows that changed are touched", async () => {
+    const { page, context } = await pricedApp("demo");
+    await page.locator(row("Whole Milk 2L")).evaluate((element) => {
+      element.setAttribute("data-seen", "milk");
+    });
+    await page.locator(`${row("Clover Spreadable Butter 500g")} .step[aria-label="−"]`).click();
+    await page.locator("#v-total", { hasText: "£14.32" }).waitFor();
+    expect(await page.locator("#v-lines .line-row .line-title").allTextContents()).toEqual([
+      "Whole Milk 2L",
+      "Frozen Peas 1kg",
+    ]);
+    expect(await page.locator(`${row("Whole Milk 2L")}[data-seen="milk"]`).count()).toBe(1);
+    await context.close();
+  });
+});
+
 describe("a comparable accepted on the live road", () => {
   const CHEDDAR = [
     { name: "Clover Spreadable Butter 500g" },

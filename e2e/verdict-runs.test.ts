@@ -21,6 +21,10 @@ async function liveVerdictOn(page: Page): Promise<void> {
   await page
     .locator("#v-note", { hasText: LIVE_NOTE })
     .waitFor({ state: "attached", timeout: 15_000 });
+  // The note reads live as soon as live prices are ready; the verdict is there once it is stamped.
+  await page
+    .locator("#v-checked", { hasText: /\S/ })
+    .waitFor({ state: "attached", timeout: 15_000 });
 }
 
 async function openTab(page: Page, name: string): Promise<void> {

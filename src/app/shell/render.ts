@@ -19,7 +19,7 @@ import {
   krogerSheetScreen,
   renderKrogerCta,
 } from "../features/kroger/index.js";
-import { applyI18n } from "../features/language/index.js";
+import { applyI18n, locale } from "../features/language/index.js";
 import { activeList, listView, openNewList, usualsView } from "../features/lists/index.js";
 import { localThreeCard } from "../features/location/index.js";
 import { mealkitParts, mealkitView } from "../features/mealkit/index.js";
@@ -125,12 +125,15 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
   let focusedDialog = 0;
   let returnFocus: HTMLElement | null = null;
   let sceneCovered = false;
+  let pageLocale: string | null = null;
 
   function renderApp(): void {
     scheduled = false;
     const shell = getShell();
     const { state } = shell;
-    applyI18n(state, document);
+    // Writing the page's language, even unchanged, restyles every element: only a change is written.
+    if (locale(state) !== pageLocale) applyI18n(state, document);
+    pageLocale = locale(state);
     applyTextSize(document.documentElement, state.textSize);
     render(appTemplate(shell), root);
     // The scanner and the photo screen cover everything: the scene rests beneath them.

@@ -10,7 +10,7 @@ import { sheetEntryKey, transferInfo } from "../shop-sheet/index.js";
 import type { VerdictCardActions } from "./card-actions.js";
 import type { CardSlots } from "./card-slots.js";
 import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
-import { lineRowHtml } from "./verdict-lines-view.js";
+import { lineRowsHtml } from "./verdict-lines-view.js";
 import type { LiveVerdict } from "./verdict-state.js";
 import { cardTotal, contentsText, coveredCount, routesText, type Texts } from "./verdict-texts.js";
 
@@ -110,7 +110,7 @@ function shopBox(
             ${
               row.lines.length > 0
                 ? html`<ul class="lines">
-                    ${row.lines.map((line) => lineRowHtml(shell, actions.edits, texts, row.storeId, line, chainId))}
+                    ${lineRowsHtml(shell, actions.edits, texts, row.storeId, row.lines, chainId)}
                   </ul>`
                 : html`<p>${texts.t("basket.couldntPriceIt")}</p>`
             }

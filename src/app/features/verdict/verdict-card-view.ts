@@ -22,7 +22,7 @@ import type { CardSlots } from "./card-slots.js";
 import { renderOthers } from "./shop-boxes-view.js";
 import { unpricedLinesHtml } from "./unpriced-view.js";
 import { deliveryOptionsHtml, dualTotalsHtml, inHouseHtml } from "./verdict-figures-view.js";
-import { lineRowHtml } from "./verdict-lines-view.js";
+import { lineRowsHtml } from "./verdict-lines-view.js";
 import type { HeldVerdict, LiveVerdict, RenderMode } from "./verdict-state.js";
 import {
   bestCoverageText,
@@ -318,15 +318,13 @@ export function verdictCardView(shell: Shell, actions: VerdictCardActions, slots
             <ul id="v-lines" class="lines">
               ${
                 state.whyOpen
-                  ? winner.lines.map((line) =>
-                      lineRowHtml(
-                        shell,
-                        actions.edits,
-                        texts,
-                        winner.storeId,
-                        line,
-                        chainOf(winner.storeId),
-                      ),
+                  ? lineRowsHtml(
+                      shell,
+                      actions.edits,
+                      texts,
+                      winner.storeId,
+                      winner.lines,
+                      chainOf(winner.storeId),
                     )
                   : nothing
               }

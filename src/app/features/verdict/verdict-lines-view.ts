@@ -2,6 +2,7 @@
 // price and any cheaper options the shop listed.
 
 import { html, nothing } from "lit-html";
+import { repeat } from "lit-html/directives/repeat.js";
 import type { PricedLine } from "../../../core/engine/types.js";
 import type { Shell } from "../../shell/context.js";
 import {
@@ -75,7 +76,7 @@ function cheaperOptions(
   </div>`;
 }
 
-export function lineRowHtml(
+function lineRowHtml(
   shell: Shell,
   edits: BasketEditActions,
   texts: Texts,
@@ -118,4 +119,34 @@ export function lineRowHtml(
     ${lineStepperHtml(shell, edits, storeId, line)}
     ${cheaperOptions(shell, edits, texts, storeId, detail, line)}
   </li>`;
+}
+
+/** Each line by the item it stands for (a repeated name by its turn), not by its position. */
+function lineKeys(lines: readonly ShownLine[]): string[] {
+  const seen = new Map<string, number>();
+  return lines.map((line) => {
+    const turn = seen.get(line.name) ?? 0;
+    seen.set(line.name, turn + 1);
+    return `${turn}|${line.name}`;
+  });
+}
+
+/**
+ * A shop's line rows. Keyed, so a row keeps its own elements (and a picture that failed stays
+ * with its product) when a line before it goes or comes: only the rows that changed are touched.
+ */
+export function lineRowsHtml(
+  shell: Shell,
+  edits: BasketEditActions,
+  texts: Texts,
+  storeId: string,
+  lines: readonly ShownLine[],
+  chainId: string,
+) {
+  const keys = lineKeys(lines);
+  return repeat(
+    lines,
+    (_line, index) => keys[index],
+    (line) => lineRowHtml(shell, edits, texts, storeId, line, chainId),
+  );
 }

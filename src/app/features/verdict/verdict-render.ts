@@ -36,7 +36,9 @@ export function renderVerdict(shell: Shell, record: LiveVerdict, options: Render
   });
   try {
     if (!runtime.drawCard) throw new Error("the card is drawn before its code is here");
-    runtime.drawCard(shell);
+    // Only an answer from outside the phone is drawn on trial; the demo engine's own records
+    // always draw, so they go straight to the one render.
+    if (options.mode !== "demo") runtime.drawCard(shell);
   } catch (error) {
     Object.assign(state, before);
     throw error;

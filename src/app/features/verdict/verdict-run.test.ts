@@ -3,7 +3,7 @@ import { emptyLedger } from "../../../core/savings.js";
 import { probeHealth } from "./verdict-entry.js";
 import { runVerdict, setDeliveryPref, setFulfilment } from "./verdict-run.js";
 import { KEY_LAST_LIVE } from "./verdict-state.js";
-import { item, liveAnswer, settle, verdictShell } from "./verdict-test-support.js";
+import { item, liveAnswer, STARTER_ITEMS, settle, verdictShell } from "./verdict-test-support.js";
 import {
   buildBasket,
   clearVerdictUi,
@@ -184,6 +184,73 @@ describe("when live prices fail", () => {
     expect(shell.state.dataMode).toBe("demo");
     expect(shell.state.lastRender?.record.winner?.storeName).toBe("Asda");
     expect(kv.get(KEY_LAST_LIVE)).toBeNull();
+  });
+});
+
+describe("while the device is offline", () => {
+  /** A shell whose demo engine is already here, as after any earlier demo verdict, gone offline. */
+  async function offlineShell(options: Parameters<typeof verdictShell>[0] = {}) {
+    const test = verdictShell(options);
+    const first = runVerdict(test.shell);
+    test.requests[0]?.fail();
+    await first;
+    test.shell.state.online = false;
+    return test;
+  }
+
+  it.each([
+    // The demo prices the edited basket; the stored verdict stays the one the shops gave.
+    ["the demo for a GB place without a cache", {}, "demo", 3],
+    [
+      "the last live verdict of the same place",
+      {
+        stored: {
+          [KEY_LAST_LIVE]: JSON.stringify({
+            v: liveAnswer(buildBasket(STARTER_ITEMS()), { market: "GB" }),
+            at: 1234,
+            base: "GBP",
+            pc: "BS7 8PD",
+          }),
+        },
+      },
+      "cached",
+      1,
+    ],
+  ])(
+    "draws %s in the same task, asking no one and showing no check",
+    async (_name, options, mode, qty) => {
+      const { shell, requests } = await offlineShell(options);
+      const asked = requests.length;
+      const item = shell.state.lists.lists[0]?.items[0];
+      if (item) item.qty = 3;
+      const run = runVerdict(shell);
+      const { state } = shell;
+      expect(state.verdictChecking).toBe(false);
+      expect(state.lastRender?.options.mode).toBe(mode);
+      expect(state.lastRender?.record.winner?.lines[0]?.qty).toBe(qty);
+      await run;
+      expect(requests).toHaveLength(asked);
+    },
+  );
+
+  it("says live prices cannot be checked for a place outside GB, asking no one", async () => {
+    const { shell, requests } = await offlineShell({ postcode: "10001" });
+    const asked = requests.length;
+    await runVerdict(shell);
+    expect(requests).toHaveLength(asked);
+    expect(shell.state.lastRender).toBeNull();
+    expect(shell.state.verdictNote).toBe("live.unavailable");
+  });
+
+  it("asks the backend again once the device is back online", async () => {
+    const { shell, requests } = await offlineShell();
+    shell.state.online = true;
+    const run = runVerdict(shell);
+    expect(shell.state.verdictChecking).toBe(true);
+    expect(requests).toHaveLength(2);
+    requests[1]?.answer(liveAnswer(shell.state.lastBasket));
+    await run;
+    expect(shell.state.lastRender?.options.mode).toBe("live");
   });
 });
 

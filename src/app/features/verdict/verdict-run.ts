@@ -152,20 +152,26 @@ function tryCache(shell: Shell, run: Run): boolean {
   }
 }
 
+/** The demo engine once fetched: from then on a demo verdict is priced in the task that asks. */
+let demoEngine: typeof import("./demo-verdict.js") | null = null;
+
 async function drawDemo(shell: Shell, run: Run): Promise<void> {
   const { state } = shell;
-  let demo: typeof import("./demo-verdict.js");
-  try {
-    demo = await import("./demo-verdict.js");
-  } catch {
-    if (run.current()) clearVerdictUi(shell, "screen.failed");
-    return;
+  if (!demoEngine) {
+    // Fetching the engine takes a while: meanwhile the card says a check is out.
+    if (!state.verdictChecking) showChecking(shell, run);
+    try {
+      demoEngine = await import("./demo-verdict.js");
+    } catch {
+      if (run.current()) clearVerdictUi(shell, "screen.failed");
+      return;
+    }
+    if (!run.current()) return;
   }
-  if (!run.current()) return;
   state.displayBase = currencyForMarket("GB");
   state.lastMatches = {};
   setDataMode(shell, "demo");
-  const record = demo.demoVerdict(
+  const record = demoEngine.demoVerdict(
     run.basket,
     state.fulfilmentMode,
     state.deliveryPref,
@@ -200,14 +206,18 @@ export async function runVerdict(shell: Shell): Promise<void> {
     accepted: acceptedForRun(shell, basket),
     current: () => state.verdictRunSeq === seq && state.postcode === postcode,
   };
-  showChecking(shell, run);
-  const live = await tryLive(shell, run);
-  if (live === "uncovered") {
-    // No stored or demo prices stand in for a place the feed does not reach.
-    clearVerdictUi(shell, "location.notCovered", { pc: postcode });
-    return;
+  // Offline no request can be answered, so the last live verdict or the demo stands in at once:
+  // drawn in this same task, with no checking state in between.
+  if (state.online) {
+    showChecking(shell, run);
+    const live = await tryLive(shell, run);
+    if (live === "uncovered") {
+      // No stored or demo prices stand in for a place the feed does not reach.
+      clearVerdictUi(shell, "location.notCovered", { pc: postcode });
+      return;
+    }
+    if (live !== "failed" || !run.current()) return;
   }
-  if (live !== "failed" || !run.current()) return;
   if (tryCache(shell, run) || !run.current()) return;
   if (run.market !== "GB") {
     // The demo catalogue is a GB set and is never shown for another market.
