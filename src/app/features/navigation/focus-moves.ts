@@ -35,6 +35,17 @@ function entryOf(surface: HTMLElement): HTMLElement | undefined {
   );
 }
 
+/** Focuses without moving the page, unless the control is out of sight: a panel in the sticky
+ * header is always on screen, and scrolling to it would only move the page behind it. */
+function focusInSight(entry: HTMLElement, surface: HTMLElement): void {
+  entry.focus({ preventScroll: true });
+  const box = entry.getBoundingClientRect();
+  const frame = surface.getBoundingClientRect();
+  const top = Math.max(0, frame.top);
+  const bottom = Math.min(window.innerHeight, frame.bottom);
+  if (box.top < top || box.bottom > bottom) entry.scrollIntoView({ block: "nearest" });
+}
+
 /** Returns the step to run after each render with the surfaces then open. A surface whose code
  * is still loading gets the focus when it is first drawn, unless the shopper has moved on. */
 export function followSurfaces(root: ParentNode) {
@@ -56,8 +67,8 @@ export function followSurfaces(root: ParentNode) {
     for (const opened of arrived) {
       const surface = root.querySelector(opened.within);
       const entry = shown(surface) ? entryOf(surface) : undefined;
-      if (entry) {
-        entry.focus();
+      if (surface instanceof HTMLElement && entry) {
+        focusInSight(entry, surface);
         waiting.delete(opened.key);
       } else waiting.add(opened.key);
     }
