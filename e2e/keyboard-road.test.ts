@@ -64,12 +64,15 @@ describe("the keyboard alone", () => {
   it("leaves the suggestions with Escape and arrows back up to the field", async () => {
     const { page, context } = await open();
     await tabTo(page, ".add-field");
-    await page.keyboard.type("Mil");
+    await page.keyboard.type("Fro");
     await page.locator(".suggestion").first().waitFor();
     await page.keyboard.press("ArrowDown");
+    expect(await focusedMatches(page, ".suggestion")).toBe(true);
     await page.keyboard.press("ArrowUp");
     expect(await focusedMatches(page, ".add-field")).toBe(true);
     await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    expect(await focusedMatches(page, "li:nth-child(2) > .suggestion")).toBe(true);
     await page.keyboard.press("Escape");
     expect(await focusedMatches(page, ".add-field")).toBe(true);
     expect(await page.locator(".suggestions").count()).toBe(0);
