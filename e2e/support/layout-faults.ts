@@ -61,7 +61,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
       }
       const style = getComputedStyle(element);
       if (element instanceof HTMLInputElement && element.placeholder && !element.value && measure) {
-        measure.font = style.font;
+        // The hint is drawn in its own font, which may be set smaller than the typed text's.
+        measure.font = getComputedStyle(element, "::placeholder").font;
         const needed = measure.measureText(element.placeholder).width;
         const room =
           element.clientWidth -

@@ -24,7 +24,14 @@ import { activeList, listView, openNewList, usualsView } from "../features/lists
 import { localThreeCard } from "../features/location/index.js";
 import { mealkitParts, mealkitView } from "../features/mealkit/index.js";
 import { savingsCard, watchBlock } from "../features/money/index.js";
-import { dialogsView, focusDialog, headerView, switchTab } from "../features/navigation/index.js";
+import {
+  dialogsView,
+  focusDialog,
+  followSurfaces,
+  headerView,
+  type Surface,
+  switchTab,
+} from "../features/navigation/index.js";
 import { importButton, importResultCard, importScreen } from "../features/recipes/index.js";
 import { sceneBackdrop, sceneBand, setSceneOccluded } from "../features/scene/index.js";
 import { applyTextSize } from "../features/settings/index.js";
@@ -120,7 +127,26 @@ export function appTemplate(shell: Shell) {
   `;
 }
 
+/** The panel, information page and shop sheet open now, each with the control that opened it. */
+function openSurfaces(state: Shell["state"]): Surface[] {
+  const open: Surface[] = [];
+  if (state.openPanel) {
+    const within = `#${state.openPanel}-panel`;
+    open.push({ key: within, within, opener: `[aria-controls="${state.openPanel}-panel"]` });
+  }
+  if (state.view === "info") {
+    open.push({ key: `info-${state.infoPage}`, within: ".view-info", opener: ".menu-pill" });
+  }
+  if (state.view === "basket" && state.shopSheet) {
+    const store = state.shopSheet.storeId;
+    const opener = `.shop-box[data-store="${CSS.escape(store)}"] .box-action`;
+    open.push({ key: `sheet-${store}`, within: ".shop-sheet", opener });
+  }
+  return open;
+}
+
 export function createRenderer(root: HTMLElement, getShell: () => Shell) {
+  const followFocus = followSurfaces(root);
   let scheduled = false;
   let focusedDialog = 0;
   let returnFocus: HTMLElement | null = null;
@@ -153,6 +179,7 @@ export function createRenderer(root: HTMLElement, getShell: () => Shell) {
       returnFocus = null;
     }
     focusedDialog = top?.id ?? 0;
+    followFocus(openSurfaces(state), top !== undefined);
   }
 
   return {

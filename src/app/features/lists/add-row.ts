@@ -33,6 +33,11 @@ export function hideSuggestionsSoon(shell: Shell): void {
   hideTimer = setTimeout(() => hideSuggestions(shell), SUGGESTION_HIDE_DELAY_MS);
 }
 
+/** Focus moving between the field and its suggestions keeps the box open. */
+export function keepSuggestions(): void {
+  clearTimeout(hideTimer);
+}
+
 /** Asks the backend for the market's product names once typing pauses; a late answer drops itself. */
 function askMarketNames(shell: Shell, text: string): void {
   clearTimeout(namesTimer);
@@ -66,5 +71,7 @@ export function hideSuggestions(shell: Shell): void {
 export function pickSuggestion(shell: Shell, name: string): void {
   shell.state.addText = name;
   shell.state.suggestions = [];
+  // A suggestion chosen from the keyboard had the focus; it goes back to the field.
+  shell.state.focusAddField = true;
   shell.requestRender();
 }

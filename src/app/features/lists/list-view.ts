@@ -11,6 +11,7 @@ import { togglePanel } from "../navigation/index.js";
 import {
   hideSuggestions,
   hideSuggestionsSoon,
+  keepSuggestions,
   pickSuggestion,
   updateSuggestions,
 } from "./add-row.js";
@@ -66,6 +67,27 @@ function listsPanel(shell: Shell, top: unknown) {
   `;
 }
 
+/** Moves the focus from the field or a suggestion to the next (1) or previous (-1) one; up from
+ * the first suggestion is back to the field. */
+function stepSuggestion(from: HTMLElement, step: 1 | -1): void {
+  const view = from.closest(".view-list");
+  const field = view?.querySelector<HTMLElement>(".add-field");
+  const choices = [...(view?.querySelectorAll<HTMLElement>(".suggestion") ?? [])];
+  const next = choices.indexOf(from) + step;
+  (next < 0 ? field : choices[Math.min(next, choices.length - 1)])?.focus();
+}
+
+function suggestionKey(shell: Shell, event: KeyboardEvent): void {
+  const from = event.target as HTMLElement;
+  if (event.key === "ArrowDown" || event.key === "ArrowUp") {
+    event.preventDefault();
+    stepSuggestion(from, event.key === "ArrowDown" ? 1 : -1);
+  } else if (event.key === "Escape") {
+    from.closest(".view-list")?.querySelector<HTMLElement>(".add-field")?.focus();
+    hideSuggestions(shell);
+  }
+}
+
 function addRow(shell: Shell, capture: unknown) {
   const { state } = shell;
   const focusWhenAsked = ref((element) => {
@@ -101,6 +123,10 @@ function addRow(shell: Shell, capture: unknown) {
         @blur=${() => hideSuggestionsSoon(shell)}
         @keydown=${(event: KeyboardEvent) => {
           if (event.key === "Escape") hideSuggestions(shell);
+          if (event.key === "ArrowDown" && state.suggestions.length > 0) {
+            event.preventDefault();
+            stepSuggestion(event.currentTarget as HTMLElement, 1);
+          }
         }}
       />
       <button class="add-button" type="submit">${t(state, "list.add")}</button>
@@ -111,7 +137,13 @@ function addRow(shell: Shell, capture: unknown) {
     ${capture}
     ${
       state.suggestions.length > 0
-        ? html`<ul class="suggestions" aria-label=${t(state, "list.suggestions")}>
+        ? html`<ul
+            class="suggestions"
+            aria-label=${t(state, "list.suggestions")}
+            @keydown=${(event: KeyboardEvent) => suggestionKey(shell, event)}
+            @focusin=${() => keepSuggestions()}
+            @focusout=${() => hideSuggestionsSoon(shell)}
+          >
             ${state.suggestions.map(
               (name) => html`<li>
                 <button
@@ -121,6 +153,7 @@ function addRow(shell: Shell, capture: unknown) {
                     event.preventDefault();
                     pickSuggestion(shell, name);
                   }}
+                  @click=${() => pickSuggestion(shell, name)}
                 >${name}</button>
               </li>`,
             )}

@@ -6,6 +6,19 @@ import type { Shell } from "../../shell/context.js";
 import { answerDialog, confirmDialog, updateDialogInput } from "./dialogs.js";
 import type { DialogRequest } from "./navigation-state.js";
 
+/** Tab and Shift+Tab go round the card's own controls, so the focus never leaves the dialog. */
+function keepFocusInCard(event: KeyboardEvent): void {
+  if (event.key !== "Tab") return;
+  const controls = [
+    ...(event.currentTarget as HTMLElement).querySelectorAll<HTMLElement>("input, button"),
+  ];
+  const [first, last] = [controls[0], controls.at(-1)];
+  const edge = event.shiftKey ? first : last;
+  if (document.activeElement !== edge) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first)?.focus();
+}
+
 function dialogCard(shell: Shell, dialog: DialogRequest) {
   const messageId = `dialog-message-${dialog.id}`;
   return html`
@@ -21,6 +34,7 @@ function dialogCard(shell: Shell, dialog: DialogRequest) {
         aria-modal="true"
         aria-labelledby=${messageId}
         data-dialog=${dialog.id}
+        @keydown=${keepFocusInCard}
         @submit=${(event: Event) => {
           event.preventDefault();
           confirmDialog(shell, dialog.id);

@@ -9,6 +9,7 @@ export {
   confirmDialog,
   updateDialogInput,
 } from "./dialogs.js";
+export { followSurfaces, type Surface } from "./focus-moves.js";
 export { headerView } from "./header-view.js";
 export { compare, goHome, showInfo, showView, switchTab } from "./navigation.js";
 export type { InfoPage } from "./navigation-state.js";
