@@ -6,7 +6,12 @@ import { routeBackToScanner } from "../features/capture/index.js";
 import { loadHouseholds } from "../features/households/index.js";
 import { lendCupboardDoor, loadCupboard } from "../features/kitchen/index.js";
 import { startKroger } from "../features/kroger/index.js";
-import { installLanguage, wantedLanguage } from "../features/language/index.js";
+import {
+  holdWholeTables,
+  installLanguage,
+  installStartLanguage,
+  wantedLanguage,
+} from "../features/language/index.js";
 import { saveLists } from "../features/lists/index.js";
 import {
   followDevicePosition,
@@ -89,7 +94,14 @@ export type BootStep = { name: string; run(context: BootContext): void };
 
 export const BOOT_STEPS: readonly BootStep[] = [
   { name: "backend client", run: ({ shell }) => connectLiveBackend(shell) },
-  { name: "language", run: ({ shell }) => readLanguage(shell.state, shell.services) },
+  {
+    name: "language",
+    run: ({ shell }) => {
+      // The rest of the texts is fetched once the first screen is drawn.
+      holdWholeTables(new Promise((shown) => afterFirstPaint(shown)));
+      readLanguage(shell.state, shell.services);
+    },
+  },
   { name: "currency", run: ({ shell }) => readCurrency(shell.state, shell.services) },
   {
     name: "amount base",
@@ -212,6 +224,12 @@ export const BOOT_STEPS: readonly BootStep[] = [
     },
   },
   {
+    name: "later texts",
+    run: ({ shell }) => {
+      void installLanguage(shell.state.lang).then(() => shell.requestRender());
+    },
+  },
+  {
     name: "guided tour",
     run: ({ shell }) => initFirstRunTour(shell, tourParts(shell), afterFirstPaint),
   },
@@ -250,10 +268,10 @@ export function browserDeviceServices(): Services {
   };
 }
 
-/** Fetches the start language's table first, so the first render is already in that language. */
+/** Fetches the start language's first-screen texts first, so the first render is already in that language. */
 export async function startApp(root: HTMLElement): Promise<Shell> {
   const services = browserDeviceServices();
-  await installLanguage(
+  await installStartLanguage(
     wantedLanguage(services.kv.get(KEY_LANG), services.browser.deviceLanguage()),
   );
   return boot(root, services);
