@@ -72,10 +72,10 @@ type PrecacheEntry = { url: string; revision: string | null; size: number };
 
 /**
  * Of the built files, the worker keeps at install only what the first load uses (the files the
- * page names), English's whole string table that every later screen draws, the verdict's runner
- * and card with the bundler's small runtime they use, the demo engine that a Compare offline falls
- * back to, the Latin fonts, the pictures and icons. Every other chunk is kept once it is first
- * fetched.
+ * page names), English's whole string table that every later screen draws, the typefaces the page
+ * declares after its first paint, the verdict's runner and card with the bundler's small runtime
+ * they use, the demo engine that a Compare offline falls back to, the Latin fonts, the pictures
+ * and icons. Every other chunk is kept once it is first fetched.
  */
 async function keepFirstLoad(entries: PrecacheEntry[]) {
   const page = readFileSync(join("dist", "index.html"), "utf8");
@@ -85,6 +85,7 @@ async function keepFirstLoad(entries: PrecacheEntry[]) {
       named.has(url) ||
       !url.startsWith("assets/") ||
       /^assets\/(?:en|demo-verdict|verdict-kit|rolldown-runtime)-[\w-]{8}\.js$/.test(url) ||
+      /^assets\/typefaces-[\w-]{8}\.(?:js|css)$/.test(url) ||
       /^assets\/[\w-]+-latin-[\w-]+\.woff2$/.test(url) ||
       url.endsWith(".svg"),
   );

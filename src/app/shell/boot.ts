@@ -233,12 +233,16 @@ export const BOOT_STEPS: readonly BootStep[] = [
     name: "guided tour",
     run: ({ shell }) => initFirstRunTour(shell, tourParts(shell), afterFirstPaint),
   },
-  // Registration and the probe answer later; neither holds up the page.
-  { name: "signing key", run: () => void ensureDeviceKey() },
-  { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
-  { name: "offline copy", run: ({ shell }) => shell.services.offline.keepAppForOffline() },
-  { name: "update check", run: ({ shell }) => startUpdateCheck(shell) },
-  { name: "sales band", run: ({ shell }) => wantSalesBand(shell) },
+  // Registration and the probe answer later; neither holds up the page, and like the worker's
+  // copy, the update check and the sales band they start once the first screen is shown.
+  { name: "signing key", run: () => afterFirstPaint(() => void ensureDeviceKey()) },
+  { name: "health probe", run: ({ shell }) => afterFirstPaint(() => startHealthProbe(shell)) },
+  {
+    name: "offline copy",
+    run: ({ shell }) => afterFirstPaint(() => shell.services.offline.keepAppForOffline()),
+  },
+  { name: "update check", run: ({ shell }) => afterFirstPaint(() => startUpdateCheck(shell)) },
+  { name: "sales band", run: ({ shell }) => afterFirstPaint(() => wantSalesBand(shell)) },
 ];
 
 export function browserDeviceServices(): Services {

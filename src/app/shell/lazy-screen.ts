@@ -43,11 +43,11 @@ export function loadScreen<Module>(shell: Shell, screen: LazyScreen<Module>): vo
     loading.slow = true;
     shell.requestRender();
   }, SPINNER_DELAY_MS);
-  // A screen draws the later texts, so they arrive with its code when they are not here yet.
-  Promise.all([screen.fetch(), installLanguage(shell.state.lang)])
-    .then(([module, texts]) => {
+  // A screen draws the later texts, so they come first; both wait for the first screen to show.
+  installLanguage(shell.state.lang)
+    .then((texts) => {
       if (!texts) throw new Error("texts not fetched");
-      return module;
+      return screen.fetch();
     })
     .then(
       (module) => map.set(screen.name, { status: "ready", module }),
