@@ -2,7 +2,12 @@
 // key, saved only when a shop is marked bought (bought.ts, drawn with the verdict card), and
 // reloaded whenever the base may have moved.
 
-import { emptyLedger, isLedger, ledgerFrom, type SavingsLedger } from "../../../core/savings.js";
+import {
+  emptyLedger,
+  isLedger,
+  ledgerFrom,
+  type SavingsLedger,
+} from "../../../core/ledger-record.js";
 import type { KeyValueStore } from "../../platform/kv.js";
 import type { Shell } from "../../shell/context.js";
 import type { AppState } from "../../shell/state.js";
