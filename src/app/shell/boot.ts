@@ -233,10 +233,10 @@ export const BOOT_STEPS: readonly BootStep[] = [
     name: "guided tour",
     run: ({ shell }) => initFirstRunTour(shell, tourParts(shell), afterFirstPaint),
   },
-  // Registration and the probe answer later; neither holds up the page, and like the worker's
-  // copy, the update check and the sales band they start once the first screen is shown.
+  // Registration and the probe answer later; neither holds up the page. The worker's copy, the
+  // update check and the sales band start once the first screen is shown.
   { name: "signing key", run: () => afterFirstPaint(() => void ensureDeviceKey()) },
-  { name: "health probe", run: ({ shell }) => afterFirstPaint(() => startHealthProbe(shell)) },
+  { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
   {
     name: "offline copy",
     run: ({ shell }) => afterFirstPaint(() => shell.services.offline.keepAppForOffline()),

@@ -43,11 +43,11 @@ export function loadScreen<Module>(shell: Shell, screen: LazyScreen<Module>): vo
     loading.slow = true;
     shell.requestRender();
   }, SPINNER_DELAY_MS);
-  // A screen draws the later texts, so they come first; both wait for the first screen to show.
-  installLanguage(shell.state.lang)
-    .then((texts) => {
+  // A screen draws the later texts, so it waits for them too when they are not here yet.
+  Promise.all([screen.fetch(), installLanguage(shell.state.lang)])
+    .then(([module, texts]) => {
       if (!texts) throw new Error("texts not fetched");
-      return screen.fetch();
+      return module;
     })
     .then(
       (module) => map.set(screen.name, { status: "ready", module }),
