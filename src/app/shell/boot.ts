@@ -12,7 +12,7 @@ import {
   installStartLanguage,
   wantedLanguage,
 } from "../features/language/index.js";
-import { saveLists } from "../features/lists/index.js";
+import { activeList, saveLists } from "../features/lists/index.js";
 import {
   followDevicePosition,
   loadHomeLocation,
@@ -236,7 +236,15 @@ export const BOOT_STEPS: readonly BootStep[] = [
   // Registration and the probe answer later; neither holds up the page. The worker's copy, the
   // update check and the sales band start once the first screen is shown.
   { name: "signing key", run: () => afterFirstPaint(() => void ensureDeviceKey()) },
-  { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
+  {
+    name: "health probe",
+    run: ({ shell }) => {
+      // With items on the list the probe's verdict is worth starting at once; without, its answer
+      // only names the data mode, which can wait until the first screen is shown.
+      if (activeList(shell.state.lists).items.length > 0) startHealthProbe(shell);
+      else afterFirstPaint(() => startHealthProbe(shell));
+    },
+  },
   {
     name: "offline copy",
     run: ({ shell }) => afterFirstPaint(() => shell.services.offline.keepAppForOffline()),
