@@ -72,22 +72,40 @@ type PrecacheEntry = { url: string; revision: string | null; size: number };
 
 /**
  * Of the built files, the worker keeps at install only what the first load uses (the files the
- * page names), the verdict's runner and card with the bundler's small runtime they use, the demo
- * engine that a Compare offline falls back to, the Latin fonts, the pictures and icons. Every
- * other chunk is kept once it is first fetched.
+ * page names), English's whole string table that every later screen draws, the typefaces the page
+ * declares after its first paint, the verdict's runner and card with the bundler's small runtime
+ * they use, the demo engine that a Compare offline falls back to, the Latin fonts, the pictures
+ * and icons. Every other chunk is kept once it is first fetched.
  */
+/** The chunks a kept chunk imports by name, and theirs in turn, so a kept chunk can run offline. */
+function withStaticImports(urls: Set<string>): Set<string> {
+  const pending = [...urls].filter((url) => url.endsWith(".js"));
+  for (let url = pending.pop(); url; url = pending.pop()) {
+    const code = readFileSync(join("dist", url), "utf8");
+    for (const [, file] of code.matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) {
+      const imported = `assets/${file}`;
+      if (urls.has(imported)) continue;
+      urls.add(imported);
+      pending.push(imported);
+    }
+  }
+  return urls;
+}
+
 async function keepFirstLoad(entries: PrecacheEntry[]) {
   const page = readFileSync(join("dist", "index.html"), "utf8");
   const named = new Set([...page.matchAll(/(?:src|href)="\/?([^"]+)"/g)].map((match) => match[1]));
-  const kept = entries.filter(
+  const chosen = entries.filter(
     ({ url }) =>
       named.has(url) ||
       !url.startsWith("assets/") ||
-      /^assets\/(?:demo-verdict|verdict-kit|rolldown-runtime)-[\w-]+\.js$/.test(url) ||
+      /^assets\/(?:en|demo-verdict|verdict-kit|rolldown-runtime)-[\w-]{8}\.js$/.test(url) ||
+      /^assets\/typefaces-[\w-]{8}\.(?:js|css)$/.test(url) ||
       /^assets\/[\w-]+-latin-[\w-]+\.woff2$/.test(url) ||
       url.endsWith(".svg"),
   );
-  return { manifest: kept, warnings: [] };
+  const urls = withStaticImports(new Set(chosen.map(({ url }) => url)));
+  return { manifest: entries.filter(({ url }) => urls.has(url)), warnings: [] };
 }
 
 // The installable app: the first load, the verdict's code and the demo engine are kept at install, so lists, usuals

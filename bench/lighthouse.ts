@@ -1,5 +1,5 @@
 // Lighthouse's mobile profile against the production build served by the real backend: prints
-// the Performance, Accessibility and Best Practices scores and LCP, TBT and CLS beside their
+// the Performance, Accessibility and Best Practices scores and FCP, LCP, TBT and CLS beside their
 // budgets (Performance at least 98, Accessibility 100, LCP at most 1.8 s).
 
 import * as chromeLauncher from "chrome-launcher";
@@ -26,6 +26,7 @@ try {
   const { categories, audits } = result.lhr;
   const score = (name: string) => Math.round((categories[name]?.score ?? 0) * 100);
   const lcp = audits["largest-contentful-paint"]?.numericValue ?? Number.NaN;
+  const fcp = audits["first-contentful-paint"]?.numericValue ?? Number.NaN;
   const tbt = audits["total-blocking-time"]?.numericValue ?? Number.NaN;
   const cls = audits["cumulative-layout-shift"]?.numericValue ?? Number.NaN;
   console.log("lighthouse, mobile profile");
@@ -33,7 +34,7 @@ try {
   console.log(`  Accessibility   ${score("accessibility")}  (budget ${BUDGET.accessibility})`);
   console.log(`  Best Practices  ${score("best-practices")}`);
   console.log(
-    `  LCP ${(lcp / 1000).toFixed(2)} s (budget ≤ ${BUDGET.lcpMs / 1000} s)  TBT ${tbt.toFixed(0)} ms  CLS ${cls.toFixed(3)}`,
+    `  FCP ${(fcp / 1000).toFixed(2)} s  LCP ${(lcp / 1000).toFixed(2)} s (budget ≤ ${BUDGET.lcpMs / 1000} s)  TBT ${tbt.toFixed(0)} ms  CLS ${cls.toFixed(3)}`,
   );
   const shifts = audits["layout-shifts"]?.details as
     | { items?: { node?: { selector?: string }; score?: number }[] }

@@ -52,8 +52,10 @@ async function coldLoad(browser: Browser, url: string, decorated: boolean): Prom
   const bodies = new Map<string, Buffer>();
   page.on("response", async (response) => {
     const type = response.request().resourceType();
-    if (type === "script" || type === "stylesheet")
-      bodies.set(response.url(), await response.body());
+    if (type !== "script" && type !== "stylesheet") return;
+    // A chunk still arriving when the context closes was not part of the first load.
+    const body = await response.body().catch(() => null);
+    if (body) bodies.set(response.url(), body);
   });
   await page.goto(url);
   await page.waitForFunction(() => (window as { __interactiveAt?: number }).__interactiveAt);

@@ -6,8 +6,13 @@ import { routeBackToScanner } from "../features/capture/index.js";
 import { loadHouseholds } from "../features/households/index.js";
 import { lendCupboardDoor, loadCupboard } from "../features/kitchen/index.js";
 import { startKroger } from "../features/kroger/index.js";
-import { installLanguage, wantedLanguage } from "../features/language/index.js";
-import { saveLists } from "../features/lists/index.js";
+import {
+  holdWholeTables,
+  installLanguage,
+  installStartLanguage,
+  wantedLanguage,
+} from "../features/language/index.js";
+import { activeList, saveLists } from "../features/lists/index.js";
 import {
   followDevicePosition,
   loadHomeLocation,
@@ -89,7 +94,14 @@ export type BootStep = { name: string; run(context: BootContext): void };
 
 export const BOOT_STEPS: readonly BootStep[] = [
   { name: "backend client", run: ({ shell }) => connectLiveBackend(shell) },
-  { name: "language", run: ({ shell }) => readLanguage(shell.state, shell.services) },
+  {
+    name: "language",
+    run: ({ shell }) => {
+      // The rest of the texts is fetched once the first screen is drawn.
+      holdWholeTables(new Promise((shown) => afterFirstPaint(shown)));
+      readLanguage(shell.state, shell.services);
+    },
+  },
   { name: "currency", run: ({ shell }) => readCurrency(shell.state, shell.services) },
   {
     name: "amount base",
@@ -212,15 +224,33 @@ export const BOOT_STEPS: readonly BootStep[] = [
     },
   },
   {
+    name: "later texts",
+    run: ({ shell }) => {
+      void installLanguage(shell.state.lang).then(() => shell.requestRender());
+    },
+  },
+  {
     name: "guided tour",
     run: ({ shell }) => initFirstRunTour(shell, tourParts(shell), afterFirstPaint),
   },
-  // Registration and the probe answer later; neither holds up the page.
-  { name: "signing key", run: () => void ensureDeviceKey() },
-  { name: "health probe", run: ({ shell }) => startHealthProbe(shell) },
-  { name: "offline copy", run: ({ shell }) => shell.services.offline.keepAppForOffline() },
-  { name: "update check", run: ({ shell }) => startUpdateCheck(shell) },
-  { name: "sales band", run: ({ shell }) => wantSalesBand(shell) },
+  // Registration and the probe answer later; neither holds up the page. The worker's copy, the
+  // update check and the sales band start once the first screen is shown.
+  { name: "signing key", run: () => afterFirstPaint(() => void ensureDeviceKey()) },
+  {
+    name: "health probe",
+    run: ({ shell }) => {
+      // With items on the list the probe's verdict is worth starting at once; without, its answer
+      // only names the data mode, which can wait until the first screen is shown.
+      if (activeList(shell.state.lists).items.length > 0) startHealthProbe(shell);
+      else afterFirstPaint(() => startHealthProbe(shell));
+    },
+  },
+  {
+    name: "offline copy",
+    run: ({ shell }) => afterFirstPaint(() => shell.services.offline.keepAppForOffline()),
+  },
+  { name: "update check", run: ({ shell }) => afterFirstPaint(() => startUpdateCheck(shell)) },
+  { name: "sales band", run: ({ shell }) => afterFirstPaint(() => wantSalesBand(shell)) },
 ];
 
 export function browserDeviceServices(): Services {
@@ -250,10 +280,10 @@ export function browserDeviceServices(): Services {
   };
 }
 
-/** Fetches the start language's table first, so the first render is already in that language. */
+/** Fetches the start language's first-screen texts first, so the first render is already in that language. */
 export async function startApp(root: HTMLElement): Promise<Shell> {
   const services = browserDeviceServices();
-  await installLanguage(
+  await installStartLanguage(
     wantedLanguage(services.kv.get(KEY_LANG), services.browser.deviceLanguage()),
   );
   return boot(root, services);

@@ -3,7 +3,7 @@
 // chunk) one line says so with "Try again", and the rest of the app goes on working.
 
 import { html } from "lit-html";
-import { t } from "../features/language/index.js";
+import { installLanguage, t } from "../features/language/index.js";
 import type { Shell } from "./context.js";
 
 /** A fetch quicker than this shows nothing at all, so fast loads do not flicker. */
@@ -43,8 +43,12 @@ export function loadScreen<Module>(shell: Shell, screen: LazyScreen<Module>): vo
     loading.slow = true;
     shell.requestRender();
   }, SPINNER_DELAY_MS);
-  screen
-    .fetch()
+  // A screen draws the later texts, so it waits for them too when they are not here yet.
+  Promise.all([screen.fetch(), installLanguage(shell.state.lang)])
+    .then(([module, texts]) => {
+      if (!texts) throw new Error("texts not fetched");
+      return module;
+    })
     .then(
       (module) => map.set(screen.name, { status: "ready", module }),
       () => map.set(screen.name, { status: "failed" }),

@@ -1,12 +1,20 @@
 // Text lookup in eight languages: the language table, the fallback and placeholder rules, the
 // US-English terms and the locale used to format money, dates and times. Only the tables
-// installed so far are looked in; a language whose table is not here shows English.
+// installed so far are looked in; a language whose table is not here shows English. A later
+// text whose table is still on its way is empty until it lands, never its key or English.
 
-import { EN, type StringKey } from "./strings/en.js";
-import { hasStringTable, installStringTable, stringTable } from "./strings/registry.js";
+import type { StringKey } from "./strings/en.js";
+import {
+  hasStringTable,
+  hasWholeTable,
+  installStartTexts,
+  installStringTable,
+  isStartText,
+  stringTable,
+} from "./strings/registry.js";
 import type { StringTable } from "./strings/table.js";
 
-export { hasStringTable, installStringTable };
+export { hasStringTable, hasWholeTable, installStartTexts, installStringTable };
 
 export type Lang = { code: string; name: string; locale: string };
 
@@ -50,9 +58,18 @@ export function fillPlaceholders(text: string, values?: TextValues): string {
   });
 }
 
+/** Whether the tables that could hold `key` for `lang` (its own, then English) are not all here yet. */
+export function textPending(lang: string, key: string): boolean {
+  if (isStartText(key)) return false;
+  const own = hasStringTable(lang) && !hasWholeTable(lang);
+  return own || !hasWholeTable("en");
+}
+
 /** The text of `key` in language `lang` (English, then the key itself, when missing), filled with `values`. */
 export function t(lang: string, key: string, values?: TextValues): string {
-  const text = entry(stringTable(lang), key) ?? entry(EN, key) ?? key;
+  const own = entry(stringTable(lang), key);
+  if (own === undefined && textPending(lang, key)) return "";
+  const text = own ?? entry(stringTable("en"), key) ?? key;
   return fillPlaceholders(text, values);
 }
 

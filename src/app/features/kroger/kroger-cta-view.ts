@@ -1,5 +1,5 @@
-// The Kroger controls on the verdict card: the call-to-action under the headline, the button of
-// a Kroger shop's box, and the List screen's note after a sign-in. Drawn only for the Kroger class.
+// The Kroger controls on the verdict card: the call-to-action under the headline and the button
+// of a Kroger shop's box. Fetched with the first Kroger-class verdict (kroger-card.ts).
 
 import { html, nothing } from "lit-html";
 import type { StoreRow, WinnerRecord } from "../../../core/engine/verdict-record.js";
@@ -7,9 +7,8 @@ import type { Shell } from "../../shell/context.js";
 import { fmt } from "../currency/index.js";
 import { t } from "../language/index.js";
 import { krogerAltLabel, krogerSaving } from "./kroger-offers.js";
-import { isKrogerClass } from "./kroger-sheet.js";
 
-/** The send code loads on the first tap; the card itself stays on the first load. */
+/** The send code loads on the first tap. */
 function sendFromCard(shell: Shell, storeId: string, outcome: "primary_tap" | "secondary_tap") {
   void import("./kroger-send.js").then((send) => send.krogerSendFromCard(shell, storeId, outcome));
 }
@@ -17,7 +16,7 @@ function sendFromCard(shell: Shell, storeId: string, outcome: "primary_tap" | "s
 /** Under the headline, for a Kroger winner: the send button and, when there is one, the saving. */
 export function renderKrogerCta(shell: Shell, winner: WinnerRecord | null) {
   const record = shell.state.lastRender?.record;
-  if (!winner || !record || !isKrogerClass(shell, winner.storeId)) return nothing;
+  if (!winner || !record) return nothing;
   const saving = krogerSaving(winner, record.stores);
   const { state } = shell;
   return html`<div id="v-kroger-cta" class="kroger-cta">
@@ -35,7 +34,6 @@ export function renderKrogerCta(shell: Shell, winner: WinnerRecord | null) {
 
 /** A Kroger shop's box: the strong option when it is close behind the winner, else the sheet. */
 export function krogerBoxButton(shell: Shell, row: StoreRow, winner: WinnerRecord | null) {
-  if (!isKrogerClass(shell, row.storeId)) return nothing;
   const { state } = shell;
   const label = krogerAltLabel(row, winner);
   if (!label) {
@@ -53,10 +51,4 @@ export function krogerBoxButton(shell: Shell, row: StoreRow, winner: WinnerRecor
     class="mini box-kroger strong"
     @click=${() => sendFromCard(shell, row.storeId, "secondary_tap")}
   >${text}</button>`;
-}
-
-/** "Connected to Kroger" on the List screen once a sign-in came back with no basket waiting. */
-export function krogerListNotice(shell: Shell) {
-  if (!shell.state.krogerListNotice) return nothing;
-  return html`<p class="kroger-notice" role="status">${t(shell.state, "basket.krogerConnected")}</p>`;
 }

@@ -9,4 +9,4 @@ export {
   t,
   wantedLanguage,
 } from "./language.js";
-export { installLanguage } from "./language-tables.js";
+export { holdWholeTables, installLanguage, installStartLanguage } from "./language-tables.js";

@@ -3,13 +3,8 @@ import { emptyLedger } from "../../../core/savings.js";
 import { memoryKeyValueStore } from "../../platform/kv.js";
 import { runVerdict } from "../verdict/verdict-run.js";
 import { liveAnswer, verdictShell } from "../verdict/verdict-test-support.js";
-import {
-  alreadyCounted,
-  heldSignature,
-  loadLedgerFor,
-  markBought,
-  reloadLedger,
-} from "./savings-ledger.js";
+import { alreadyCounted, heldSignature, markBought } from "./bought.js";
+import { loadLedgerFor, reloadLedger } from "./savings-ledger.js";
 
 const ledger = (totalMinor: number) => ({ ...emptyLedger(), totalMinor, months: {} });
 const text = (value: unknown) => JSON.stringify(value);

@@ -8,7 +8,7 @@ import {
   isMonthKey,
   monthKeyOf,
   type SavingsLedger,
-} from "../../../core/savings.js";
+} from "../../../core/ledger-record.js";
 
 const DATE_KEY_RE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 

@@ -3,7 +3,7 @@
 // memory at each render, so start, resume, a recorded saving and a currency change all show.
 
 import { html, nothing } from "lit-html";
-import { monthKeyOf } from "../../../core/savings.js";
+import { monthKeyOf } from "../../../core/ledger-record.js";
 import type { Shell } from "../../shell/context.js";
 import type { AppState } from "../../shell/state.js";
 import { fmt } from "../currency/index.js";

@@ -1,8 +1,10 @@
 // The living scene: the countryside behind every screen, the List tab's clip band and the
-// verdict card's progress stage. The shell draws only their empty places; the scene's code,
-// art and clips arrive after the first render.
+// verdict card's progress stage. The shell draws their places and the band's first still (the
+// first screen's largest picture, preloaded by the page); the scene's code, art and clips arrive
+// after the first render.
 
 import { html } from "lit-html";
+import firstStill from "../../media/market.webp";
 import type { Shell } from "../../shell/context.js";
 import { lazyScreen } from "../../shell/lazy-screen.js";
 import type { SceneHandle } from "./video-scene.js";
@@ -17,7 +19,9 @@ export function sceneBackdrop() {
 }
 
 export function sceneBand() {
-  return html`<div class="scene-band" data-scene-band aria-hidden="true"></div>`;
+  return html`<div class="scene-band" data-scene-band aria-hidden="true">
+    <img class="scene-still" alt="" fetchpriority="high" src=${firstStill} />
+  </div>`;
 }
 
 /**

@@ -59,9 +59,10 @@ export function startScene(shell: Shell): SceneHandle | null {
   const band = page.querySelector<HTMLElement>("[data-scene-band]");
   const first = SCENE_CLIPS[0];
   if (!band || !first) return null;
-  const still = picture(page, first);
+  // The shell drew the first clip's still; the video lies over it.
+  const still = band.querySelector<HTMLImageElement>(".scene-still") ?? picture(page, first);
   const video = clipVideo(page, first, reduced);
-  band.append(still, ...(video ? [video] : []));
+  band.append(...(still.isConnected ? [] : [still]), ...(video ? [video] : []));
   const progress = page.querySelector<HTMLElement>("#v-progress");
   const progressVideo = progress ? clipVideo(page, SLED_CLIP, reduced) : null;
   if (progress) {

@@ -1,38 +1,13 @@
 // German texts, addressing the shopper as "du" as grocery apps do.
 
+import { DE_START } from "./de-start.js";
 import type { StringTable } from "./table.js";
 
 export const DE: StringTable = {
-  "demo.banner": "Demodaten — Beispielpreise, keine Live-Preise.",
-
-  "nav.list": "Liste",
-  "nav.basket": "Warenkorb",
-  "nav.usuals": "Stammartikel",
-  "nav.newList": "Neue Liste",
-  "nav.about": "Über",
-  "nav.promises": "Unsere Versprechen",
-  "nav.help": "Hilfe",
-  "nav.privacy": "Datenschutz",
-  "nav.settings": "Einstellungen",
-  "nav.home": "Start",
-
-  "lang.title": "Sprache",
-  "lang.choose": "Sprache wählen",
-  "lang.loading": "{name} wird geladen…",
-  "lang.failed":
-    "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
-
+  ...DE_START,
   // The undo snackbar, and the Basket tab while a check is out or could not run.
-  "undo.removedItem": "{name} entfernt.",
-  "undo.clearedList": "Liste geleert.",
-  "undo.deletedList": "{name} gelöscht.",
-  "undo.markedBought": "Als gekauft markiert.",
-  "undo.action": "Rückgängig",
   "basket.outOfDate": "Veraltet — wird neu geprüft.",
   "live.stillChecking": "Wird noch geprüft — manche Geschäfte antworten langsam.",
-  "banner.notChecked": "Live-Preise konnten nicht geprüft werden — nichts hier ist geraten.",
-  "location.notCovered":
-    "Für {pc} haben wir noch keine Preise. Tillbird deckt Orte per britischer Postleitzahl, US-ZIP-Code und kanadischer Postleitzahl ab, soweit unser Preis-Feed reicht.",
 
   // The money screens.
   "budget.refused":
@@ -56,20 +31,10 @@ export const DE: StringTable = {
   "mascot.back": "Zurück zu Tillbird",
   "mascot.scene": "Der Pellow spaziert über eine verschneite Wiese",
 
-  "screen.loading": "Wird geladen…",
-  "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
-  "screen.retry": "Erneut versuchen",
-
   "unpriced.remove": "Entfernen",
   "unpriced.removeLabel": "{name} von der Liste entfernen",
   "unpriced.try": "Oder vergleiche stattdessen mit einem davon:",
 
-  "savings.youSaved": "Du hast gespart",
-  "savings.thisMonth": "{amt} in diesem Monat",
-  "savings.hint": "Liste vergleichen, beim Sieger kaufen, und hier wächst die Ersparnis.",
-  "savings.demo": "Demo",
-  "savings.tapHint": "Tippen für Verlauf, Berichte und Budget deiner Ersparnisse",
-  "savings.panelTitle": "Deine Ersparnisse",
   "savings.panelEmpty":
     "Noch nichts erfasst — markiere einen Laden als gekauft, dann beginnt hier dein Verlauf.",
 
@@ -146,13 +111,7 @@ export const DE: StringTable = {
   "plan.gapPreview": "Nicht im Vorrat und nicht auf deiner Liste:",
   "plan.gapAdd": "{n} Artikel auf meine Liste setzen",
   "plan.gapNone": "Es fehlt nichts — Vorrat und Liste reichen für die geplanten Mahlzeiten.",
-  "plan.gapAdded": "{n} Artikel auf deine Liste gesetzt.",
   "plan.recipeTag": "Essensplaner",
-
-  "pro.household": "Haushalt",
-  "pro.householdHome": "Zuhause",
-  "pro.householdNew": "+ Neuer Haushalt",
-  "pro.householdPrompt": "Name für diesen Haushalt",
 
   "tour.replay": "Tour noch einmal ansehen",
   "tour.skip": "Überspringen",
@@ -174,77 +133,18 @@ export const DE: StringTable = {
   "tour.s4Body":
     "Tippe auf „Die besten Angebote finden.“, und jeder Laden wird geprüft. Das Ergebnis nennt den günstigsten einzelnen Laden für die ganze Liste — und zu jedem Preis den Grund, nur einen Tipp entfernt.",
 
-  "dlg.ok": "OK",
-
-  "local3.title": "Deine drei Läden in der Nähe",
-  "local3.why": "Warum diese drei?",
-  "local3.rule":
-    "Ersparnisse werden an der mittleren dieser drei Summen gemessen. Konnte ein Artikel in einem Laden nicht bepreist werden, enthält dessen Summe den Artikel zum besten anderen Preis — nie eine stille Lücke.",
-  "local3.change": "Ändern",
-  "local3.changePostcode": "Postleitzahl oder ZIP-Code ändern",
-  "local3.setPrompt":
-    "Gib deine Postleitzahl oder deinen ZIP-Code an, dann suchen wir die drei Läden, die dir am nächsten sind.",
   "local3.setCta": "Postleitzahl angeben",
-  "local3.useDevice": "Meinen Standort verwenden",
-  "local3.finding": "Deine Läden werden gesucht…",
-  "local3.notPriced": "Preise noch nicht geprüft",
-  "local3.hours": "Heute geöffnet: {hours}",
-  "local3.failed":
-    "Wir konnten deine Läden gerade nicht finden — prüfe deine Verbindung und versuch es noch einmal.",
-  "local3.retry": "Noch einmal versuchen",
 
-  "list.addPlaceholder": "Eintragen, was ausgeht…",
-  "list.scan": "Scannen",
-  "list.add": "Hinzufügen",
-  "list.compare": "Die besten Angebote finden.",
-  "list.empty":
-    "Noch nichts da. Wenn etwas ausgeht, trag es hier ein — die Liste ist dein Warenkorb.",
-  "list.gotIt": "Hab ich",
-  "list.suggestions": "Vorschläge",
-  "list.stepLess": "Eins weniger: {name}",
-  "list.stepMore": "Eins mehr: {name}",
   "list.switch": "Liste wechseln",
-  "list.newList": "+ Neue Liste",
-  "list.rename": "Umbenennen",
-  "list.delete": "Löschen",
-  "list.importRecipe": "Rezept importieren",
-  "list.confirmDelete": "Liste „{name}“ löschen?",
-  "list.clear": "Liste leeren",
-  "list.confirmClear": "Alle Artikel aus „{name}“ entfernen? Die Liste selbst bleibt erhalten.",
-  "list.lastList": "Mindestens eine Liste muss bleiben — diese kann nicht gelöscht werden.",
-  "list.newPrompt": "Name der neuen Liste:",
-  "list.renamePrompt": "Liste umbenennen:",
-  "list.share": "Liste teilen",
-  "list.shareItem": "Artikel teilen",
-  "list.photo": "Foto",
-  "list.recipesInCart": "Im Warenkorb enthalten: {names}",
-
-  "mealkit.open": "Kochboxen",
-  "mealkit.title": "Kochboxen",
-  "mealkit.cardNote": "Abendessen für dich geplant — Zutaten und Rezepte in einer Box.",
-  "mealkit.intro":
-    "Kochbox-Anbieter liefern Zutaten und Rezepte für die Abendessen der Woche. Wähle einen aus, um seine Pläne und Preise zu sehen.",
-  "mealkit.marleyBlurb": "Frische Zutaten und Rezepte für die Woche, bis an deine Tür geliefert.",
-  "mealkit.visit": "Zu {name}",
-  "mealkit.honest":
-    "Wenn du über einen dieser Links bestellst, erhalten wir eventuell eine Provision. Für dich kostet es nie mehr, und es ändert nie, welchen Laden wir empfehlen.",
 
   "import.title": "Rezept importieren",
   "import.urlLabel": "Link zur Rezeptseite",
   "import.urlPlaceholder": "Rezept-URL einfügen…",
   "import.fetch": "Rezept abrufen",
-  "import.fetchFail":
-    "Die Seite konnte in der App nicht abgerufen werden — vielleicht blockiert die Website das. Füge stattdessen den Rezepttext ein.",
-  "import.noRecipe":
-    "Auf dieser Seite war kein Rezept, das die App lesen konnte. Füge stattdessen den Rezepttext ein.",
   "import.textLabel": "Oder füge den Rezepttext ein",
   "import.textPlaceholder": "Rezept hier einfügen — Zutaten, eine pro Zeile…",
   "import.go": "Aus Text importieren",
   "import.cancel": "Zurück zur Liste",
-  "import.imported": "{n} Artikel in „{list}“ importiert.",
-  "import.unparsedTitle": "Nicht als Zutaten lesbar:",
-  "import.noneFound":
-    "Keine Zutaten in diesem Text gefunden — prüfe den eingefügten Text und versuch es noch einmal.",
   "import.recipeList": "Rezeptliste",
   "import.noRecipes": "Noch keine Rezepte importiert.",
   "import.deleteRecipe": "Löschen",
@@ -253,22 +153,18 @@ export const DE: StringTable = {
   "basket.cheapestOne": "Der günstigste Laden für deine ganze Liste",
   "basket.presenter": "Der Pellow hat den günstigsten Laden für diese Liste gefunden.",
   "basket.mascotAlt": "Der Tillbird-Pellow",
-  "basket.empty": "Deine Liste ist leer — füge zuerst im Tab „Liste“ etwas hinzu.",
   "basket.cantPrice": "kein Preis für: {items}",
   "basket.cantPriceSuffix": "in der Demo ohne Preis:",
   "basket.cantPriceSuffixLive": "ohne Preis:",
   "basket.noFullPrice": "Noch kein Laden hatte Preise für deine ganze Liste",
   "basket.bestPartial": "Beste Abdeckung: {stores} — {n} von {total} Artikeln mit Preis.",
   "basket.nonePriced": "Noch kein Laden hatte einen Preis für deine Artikel.",
-  "basket.backToList": "Zurück zur Liste",
   "basket.why": "Warum dieser Preis?",
   "basket.otherShops": "Andere Läden",
   "basket.couldntCheck": "Nicht geprüft:",
   "basket.notStockedAt": "Kein Preis bei {store} für:",
   "basket.dealApplied": "Angebot angewendet: {label} — {amt} gespart",
   "basket.splitSaving": "{amt} gespart.",
-  "basket.demoNote":
-    "Demo-Ergebnis — auf diesem Telefon mit derselben Vergleichs-Engine berechnet, die das Backend testet. Die Preise sind Beispiele, keine Live-Preise.",
   "basket.checkedAt": "Preise geprüft: {when}",
   "basket.visitStore": "Zu {store}",
   "basket.shopListAt": "Diese Liste bei {store} einkaufen",
@@ -292,18 +188,12 @@ export const DE: StringTable = {
   "basket.copyList": "Liste kopieren",
   "basket.shopCopied": "Kopiert ✓",
   "basket.shopSignin": "{store} bittet dich, dich anzumelden, um Artikel hinzuzufügen.",
-  "basket.sendToKroger": "Warenkorb an Kroger senden",
   "basket.transferKrogerNote":
     "Kroger kann diesen Warenkorb übernehmen: Wir legen die Artikel mit Preis direkt in deinen Kroger-Warenkorb. Du meldest dich auf der Website von Kroger an — Tillbird sieht dein Kroger-Passwort nie.",
   "basket.krogerSigninNote":
     "Zum Verbinden meldest du dich bei Kroger an — das passiert auf der Website von Kroger, nicht in dieser App.",
   "basket.krogerConnectSend": "Kroger verbinden & Warenkorb senden",
-  "basket.krogerConnected":
-    "Mit Kroger verbunden — deine Kroger-Anmeldung bleibt auf diesem Telefon.",
   "basket.krogerSending": "Wird an deinen Kroger-Warenkorb gesendet…",
-  "basket.krogerCtaSave": "Diesen Warenkorb an Kroger senden und {amt} sparen",
-  "basket.krogerAltMore": "Stattdessen an Kroger senden — {amt} mehr",
-  "basket.krogerAltSame": "Stattdessen an Kroger senden — gleiche Summe",
   "basket.krogerNothingSent": "An deinen Kroger-Warenkorb wurde nichts gesendet.",
   "basket.krogerOpenBlocked":
     "Die Anmeldeseite von Kroger ließ sich nicht öffnen. Prüfe, ob dein Browser neue Tabs erlaubt, und tippe dann noch einmal.",
@@ -344,7 +234,6 @@ export const DE: StringTable = {
   "basket.missingPenalised":
     "Fehlende Artikel werden zum Preis des günstigsten anderen Ladens in diese Summe eingerechnet.",
   "basket.covers": "Deckt {n} von {total} Artikeln ab",
-  "basket.inBasket": "Hier im Warenkorb: {items}",
   "basket.pickupTotal": "Abholung",
   "basket.deliveredTotal": "Geliefert",
   "basket.noDeliveryRoute": "Kein Lieferweg für diesen Laden — nur Summe im Laden",
@@ -357,15 +246,12 @@ export const DE: StringTable = {
   "basket.viaProvider": "über {provider}",
   "basket.optionFeeFree": "Kostenlos",
   "basket.optionFeeVaries": "Gebühr je nach Zeitfenster",
-  "basket.seeBasket": "Warenkorb ansehen",
-  "basket.hideBasket": "Warenkorb ausblenden",
   "basket.swapTo": "Diesen nehmen",
   "basket.cheaperOptions": "Günstigere Alternativen",
   "basket.packsNote": "{packs} × {size}-Packungen",
   "basket.couldntPriceIt": "Hier ohne Preis",
   "basket.notAllStocked":
     "nicht alles hatte hier einen Preis (die Summe enthält die fehlenden Artikel zum Preis eines anderen Ladens)",
-  "basket.cartTotal": "Summe Warenkorb",
   "basket.comparable": "Nächstbeste Alternative bei {store}",
   "basket.comparableNote": "Vergleichbar — nicht der ursprüngliche Artikel",
   "basket.addComparable": "Für diesen Laden hinzufügen",
@@ -374,23 +260,12 @@ export const DE: StringTable = {
   "basket.remove": "Entfernen",
   "basket.variant": "Variante",
 
-  "live.checking": "Live-Preise werden geprüft…",
-  "live.unavailable":
-    "Die Live-Preise konnten gerade nicht geprüft werden. Prüfe deine Verbindung und versuch es noch einmal — hier wird nichts geschätzt.",
-  "live.note":
-    "Live-Ergebnis — Preise gerade eben bei den Läden geprüft. Jeder Laden, der nicht geprüft werden konnte, wird unten genannt, nie geschätzt.",
   "live.fallback":
     "Es werden die letzten Live-Preise angezeigt, die dieses Telefon erhalten hat — die Läden waren gerade nicht erreichbar.",
-  "live.offline":
-    "Du bist offline — Live-Preise können erst geprüft werden, wenn du wieder online bist.",
   "live.partial": "Einige Läden konnten gerade nicht geprüft werden — sie werden unten genannt.",
 
   "scene.tapPellow": "Tippe auf den Pellow",
   "scene.progressPellow": "Der Pellow wühlt sich durch den Warenkorb und sucht die besten Preise",
-
-  "banner.live": "Live-Preise — direkt bei den Läden abgefragt.",
-  "banner.ready":
-    "Die Preise können abgefragt werden — gib deinen Standort an, dann prüfen wir deine Läden.",
 
   "share.received": "Mit dir geteilt: {name} · {n} Artikel",
   "share.hint":
@@ -399,41 +274,20 @@ export const DE: StringTable = {
   "share.merge": "In meine Liste übernehmen",
   "share.addToMine": "Zu meiner Liste hinzufügen",
   "share.notNow": "Jetzt nicht",
-  "share.tooBig": "Diese Liste ist zu lang, um sie als Link zu teilen.",
 
-  "settings.postcode": "Postleitzahl zu Hause / ZIP",
-  "settings.postcodeSave": "Speichern",
   "settings.loyaltyTitle":
     "Kundenkarten, die du nutzt (Kartenpreise zählen, wenn sie angehakt sind)",
   "settings.currencyAuto": "Automatisch — richtet sich nach deinen Läden",
   "settings.currency": "Währung",
   "settings.textSize": "Textgröße",
-  "settings.textStandard": "Standard",
-  "settings.textLarge": "Groß",
-  "settings.textXl": "Sehr groß",
-  "settings.seasonal": "Saisonale Dekoration",
   "settings.seasonalAuto": "Automatisch (nach Datum)",
   "settings.seasonalOff": "Aus",
   "settings.demoRates":
     "Beispiel-Wechselkurse (nur für die Anzeige — Live-Preise kommen in Pfund oder Dollar und werden zu diesen Kursen umgerechnet)",
   "settings.rateLine": "1 £ = {rate} {code}",
 
-  "location.invalid":
-    "Das sieht weder nach einer britischen Postleitzahl noch nach einem US-ZIP-Code aus — bitte prüfen und noch einmal versuchen.",
-  "location.unsupported":
-    "Dieses Gebiet decken wir noch nicht ab — Tillbird funktioniert vorerst mit britischen Postleitzahlen und US-ZIP-Codes.",
-  "location.changed":
-    "Standort auf {pc} geändert — starte einen neuen Vergleich, um die Preise dieser Liste dort zu ermitteln.",
-  "location.detectFailed":
-    "Wir konnten deinen Standort nicht ermitteln — gib stattdessen deine Postleitzahl oder deinen ZIP-Code ein.",
-  "location.fromDevice":
-    "Standort von diesem Gerät übernommen: {pc}. Du kannst ihn jederzeit ändern.",
-  "location.moved":
-    "Du bist jetzt in der Nähe von {pc} — deine Läden in der Nähe wurden aktualisiert.",
   "location.setFirst":
     "Gib zuerst deine Postleitzahl oder deinen ZIP-Code an — deine Läden in der Nähe und die Preise hängen davon ab.",
-
-  "size.which": "Welche Größe von {name}? — die Größen, die die Läden führen:",
 
   "nudge.text": "Nimm 1 × {name} bei {store} dazu, dann greift das Angebot {deal}.",
   "nudge.newTotal": "Neue Summe {amt} · Änderung {change}",
@@ -449,10 +303,6 @@ export const DE: StringTable = {
 
   "failed.notChecked": "noch nicht geprüft",
   "failed.noAnswer": "hat gerade nicht geantwortet",
-
-  "usuals.heading":
-    "Deine Stammartikel — genau die Marken und Größen, die du kaufst. Tippe auf einen, um ihn auf die Liste zu setzen.",
-  "usuals.add": "Hinzufügen",
 
   "info.aboutTitle": "Über",
   "info.aboutBody":
@@ -474,13 +324,9 @@ export const DE: StringTable = {
     "Dieser Barcode ließ sich nicht zuordnen — er ist nicht in unserer Produktdatenbank. Gib stattdessen den Produktnamen ein, dann suchen wir den Preis über den Namen.",
   "scan.lookingUp": "Wird nachgeschlagen…",
   "scan.point": "Richte die Kamera auf den Barcode",
-  "scan.opening": "Kamera wird geöffnet…",
-  "scan.looking": "Barcode wird gesucht…",
   "scan.typeInstead": "Nummer stattdessen eintippen",
-  "scan.cancel": "Abbrechen",
   "scan.cameraFailMsg":
     "Die Kamera ließ sich nicht öffnen. Prüfe die Kameraberechtigung oder tippe die Nummer ein.",
-  "scan.readerStartFail": "Der Barcode-Leser konnte auf diesem Telefon nicht starten.",
   "scan.noRead":
     "Es wurde kein Barcode gelesen. Tippe die Nummer unter den Strichen auf der Packung ein.",
   "scan.readerFail":
@@ -530,7 +376,6 @@ export const DE: StringTable = {
   "sale.aldi.deal": "Eier {amt}",
   "sale.aldi.detail": "Freilandeier ×10 — heute am günstigsten unter den Demo-Läden",
 
-  "feedback.open": "Feedback senden",
   "feedback.what": "Was ist passiert?",
   "feedback.broken": "Etwas funktioniert nicht",
   "feedback.idea": "Eine Idee",
@@ -543,16 +388,13 @@ export const DE: StringTable = {
   "feedback.required": "Bitte schreib zuerst, was passiert ist.",
   "feedback.type": "Art",
 
-  "usewhat.open": "Das verwenden, was da ist",
   "usewhat.looking": "Rezepte werden gesucht…",
   "usewhat.none": "Noch kein Rezept passt zu dem, was du hast — füge noch ein paar Sachen hinzu.",
   "usewhat.unavailable": "Die Suche ging gerade nicht — versuch es gleich noch einmal.",
   "usewhat.uses": "Verwendet {n} deiner Artikel",
   "usewhat.covers": "Verwendet {n} deiner Artikel · deckt {c} von {total} Zutaten ab",
   "usewhat.empty": "Sag uns zuerst, was du da hast, dann suchen wir Rezepte.",
-  "usewhat.added": "Was dir für {name} gefehlt hat, wurde hinzugefügt.",
 
-  "cupboard.open": "Aus dem Vorrat",
   "cupboard.heading": "Was im Vorrat ist",
   "cupboard.intro":
     "Sag uns, was du schon zu Hause hast — scanne es, mach ein Foto oder tippe es ein —, dann suchen wir Rezepte, die es verwenden.",
@@ -564,9 +406,6 @@ export const DE: StringTable = {
   "cupboard.none": "Für das, was gerade in deinem Vorrat ist, wurden keine Rezepte gefunden.",
   "cupboard.addPhoto": "Zum Vorrat hinzufügen",
 
-  "kitchen.dismiss": "Schließen",
   "cupboard.add": "Hinzufügen",
   "cupboard.remove": "Entfernen",
-  "pantry.badNumber": "Gib eine Zahl ab 0 ein.",
-  "pantry.badDate": "Gib ein echtes Datum ein, zum Beispiel 2026-05-10.",
 };

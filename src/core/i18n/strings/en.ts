@@ -1,35 +1,12 @@
 // The English texts: the reference table. Every other language's keys are a subset of these.
 
+import { EN_START } from "./en-start.js";
+
 export const EN = {
-  "demo.banner": "Demo data — example prices, not live.",
-
-  "nav.list": "List",
-  "nav.basket": "Basket",
-  "nav.usuals": "Usuals",
-  "nav.newList": "New list",
-  "nav.about": "About",
-  "nav.promises": "Our promises",
-  "nav.help": "Help",
-  "nav.privacy": "Privacy",
-  "nav.settings": "Settings",
-  "nav.home": "Home",
-
-  "lang.title": "Language",
-  "lang.choose": "Choose a language",
-  "lang.loading": "Getting {name}…",
-  "lang.failed": "{name} couldn’t load — check your connection and try again.",
-
+  ...EN_START,
   // The undo snackbar, and the Basket tab while a check is out or could not run.
-  "undo.removedItem": "Removed {name}.",
-  "undo.clearedList": "List cleared.",
-  "undo.deletedList": "Deleted {name}.",
-  "undo.markedBought": "Marked as bought.",
-  "undo.action": "Undo",
   "basket.outOfDate": "Out of date — checking again.",
   "live.stillChecking": "Still checking — some shops are slow to answer.",
-  "banner.notChecked": "Live prices couldn’t be checked — nothing on screen is a guess.",
-  "location.notCovered":
-    "We don’t have prices for {pc} yet. Tillbird covers places by GB postcode, US ZIP code and Canadian postal code where our price feed reaches.",
 
   // The money screens.
   "budget.refused":
@@ -51,20 +28,10 @@ export const EN = {
   "mascot.back": "Back to Tillbird",
   "mascot.scene": "The pellow wandering over a snowy meadow",
 
-  "screen.loading": "Loading…",
-  "screen.failed": "This screen couldn’t load — check your connection.",
-  "screen.retry": "Try again",
-
   "unpriced.remove": "Remove",
   "unpriced.removeLabel": "Remove {name} from the list",
   "unpriced.try": "Or compare with one of these instead:",
 
-  "savings.youSaved": "You've saved",
-  "savings.thisMonth": "{amt} this month",
-  "savings.hint": "Compare a list, buy the winner, watch this grow.",
-  "savings.demo": "Demo",
-  "savings.tapHint": "Tap for your savings history, reports and budget",
-  "savings.panelTitle": "Your savings",
   "savings.panelEmpty": "Nothing recorded yet — mark a shop bought and your history starts here.",
 
   "verdict.loyaltyUsed": "Includes {parts} — counted because the card is ticked in Settings.",
@@ -136,13 +103,7 @@ export const EN = {
   "plan.gapPreview": "Not in your cupboard or on your list:",
   "plan.gapAdd": "Add {n} items to my list",
   "plan.gapNone": "Nothing missing — your cupboard and list cover the planned meals.",
-  "plan.gapAdded": "Added {n} items to your list.",
   "plan.recipeTag": "Meal planner",
-
-  "pro.household": "Household",
-  "pro.householdHome": "Home",
-  "pro.householdNew": "+ New household",
-  "pro.householdPrompt": "Name this household",
 
   "tour.replay": "Replay the tour",
   "tour.skip": "Skip",
@@ -164,73 +125,18 @@ export const EN = {
   "tour.s4Body":
     "Tap “Find the best deals.” and every shop is checked. The Verdict names the cheapest single shop for the whole list, with the reason behind every price one tap away.",
 
-  "dlg.ok": "OK",
-
-  "local3.title": "Your Local Three",
-  "local3.why": "Why these three?",
-  "local3.rule":
-    "Savings are measured against the middle of these three totals. If an item couldn’t be priced at a store, its total includes that item at the best other price — never a silent gap.",
-  "local3.change": "Change",
-  "local3.changePostcode": "Change postcode or ZIP",
-  "local3.setPrompt": "Set your postcode or ZIP and we’ll pick the three shops nearest you.",
   "local3.setCta": "Set my postcode",
-  "local3.useDevice": "Use my location",
-  "local3.finding": "Finding your shops…",
-  "local3.notPriced": "Prices not checked yet",
-  "local3.hours": "Open today: {hours}",
-  "local3.failed": "We couldn’t find your shops just now — check your connection and try again.",
-  "local3.retry": "Try again",
 
-  "list.addPlaceholder": "Add as you run out…",
-  "list.scan": "Scan",
-  "list.add": "Add",
-  "list.compare": "Find the best deals.",
-  "list.empty": "Nothing yet. When something runs out, add it here — the list is the basket.",
-  "list.gotIt": "Got it",
-  "list.suggestions": "Suggestions",
-  "list.stepLess": "One fewer: {name}",
-  "list.stepMore": "One more: {name}",
   "list.switch": "Switch list",
-  "list.newList": "+ New list",
-  "list.rename": "Rename",
-  "list.delete": "Delete",
-  "list.importRecipe": "Import recipe",
-  "list.confirmDelete": "Delete the list “{name}”?",
-  "list.clear": "Clear list",
-  "list.confirmClear": "Remove every item from “{name}”? The list itself stays.",
-  "list.lastList": "Keep at least one list — this one can’t be deleted.",
-  "list.newPrompt": "Name for the new list:",
-  "list.renamePrompt": "Rename list:",
-  "list.share": "Share list",
-  "list.shareItem": "Share item",
-  "list.photo": "Photo",
-  "list.recipesInCart": "Included in the basket: {names}",
-
-  "mealkit.open": "Meal kits",
-  "mealkit.title": "Meal kits",
-  "mealkit.cardNote": "Dinners planned for you — ingredients and recipes in one box.",
-  "mealkit.intro":
-    "Meal-kit providers deliver the ingredients and recipes for the week’s dinners. Pick one to see their plans and prices.",
-  "mealkit.marleyBlurb": "Fresh ingredients and recipes for the week, delivered to your door.",
-  "mealkit.visit": "Visit {name}",
-  "mealkit.honest":
-    "If you join through one of these links, we may earn a commission. It never costs you extra, and it never changes which shop we recommend.",
 
   "import.title": "Import a recipe",
   "import.urlLabel": "Recipe page link",
   "import.urlPlaceholder": "Paste a recipe URL…",
   "import.fetch": "Fetch recipe",
-  "import.fetchFail":
-    "Couldn’t fetch that page from the app — the site may block it. Paste the recipe text instead.",
-  "import.noRecipe":
-    "That page didn’t have a recipe the app could read. Paste the recipe text instead.",
   "import.textLabel": "Or paste the recipe text",
   "import.textPlaceholder": "Paste the recipe here — ingredients, one per line…",
   "import.go": "Import from text",
   "import.cancel": "Back to list",
-  "import.imported": "Imported {n} items into “{list}”.",
-  "import.unparsedTitle": "Couldn’t read as ingredients:",
-  "import.noneFound": "No ingredients found in that text — check the paste and try again.",
   "import.recipeList": "Recipe list",
   "import.noRecipes": "No recipes imported yet.",
   "import.deleteRecipe": "Delete",
@@ -239,22 +145,18 @@ export const EN = {
   "basket.cheapestOne": "Cheapest one shop for your whole list",
   "basket.presenter": "The pellow found the cheapest one shop for this list.",
   "basket.mascotAlt": "The Tillbird pellow",
-  "basket.empty": "Your list is empty — add something on the List tab first.",
   "basket.cantPrice": "couldn’t price: {items}",
   "basket.cantPriceSuffix": "couldn’t price in the demo:",
   "basket.cantPriceSuffixLive": "couldn’t price:",
   "basket.noFullPrice": "No shop could price your whole list yet",
   "basket.bestPartial": "Best coverage: {stores} — {n} of {total} items priced.",
   "basket.nonePriced": "No shop priced any of your items yet.",
-  "basket.backToList": "Back to list",
   "basket.why": "Why this price?",
   "basket.otherShops": "Other shops",
   "basket.couldntCheck": "Couldn’t check:",
   "basket.notStockedAt": "Couldn’t price these at {store}:",
   "basket.dealApplied": "Deal applied: {label} — saved {amt}",
   "basket.splitSaving": "Saving {amt}.",
-  "basket.demoNote":
-    "Demo verdict — worked out on this phone by the same Verdict engine the backend tests cover. Prices are examples, not live.",
   "basket.checkedAt": "Prices checked {when}",
   "basket.visitStore": "Visit {store}",
   "basket.shopListAt": "Shop this list at {store}",
@@ -278,17 +180,12 @@ export const EN = {
   "basket.copyList": "Copy list",
   "basket.shopCopied": "Copied ✓",
   "basket.shopSignin": "{store} will ask you to sign in to add items.",
-  "basket.sendToKroger": "Send basket to Kroger",
   "basket.transferKrogerNote":
     "Kroger can take this basket: we'll put the items we priced straight into your Kroger cart. You sign in on Kroger's own site — Tillbird never sees your Kroger password.",
   "basket.krogerSigninNote":
     "You'll sign in at Kroger to connect — that happens on Kroger's site, not in this app.",
   "basket.krogerConnectSend": "Connect Kroger & send basket",
-  "basket.krogerConnected": "Connected to Kroger — your Kroger sign-in stays on this phone.",
   "basket.krogerSending": "Sending to your Kroger cart…",
-  "basket.krogerCtaSave": "Send this basket to Kroger and save {amt}",
-  "basket.krogerAltMore": "Send to Kroger instead — {amt} more",
-  "basket.krogerAltSame": "Send to Kroger instead — same total",
   "basket.krogerNothingSent": "Nothing was sent to your Kroger cart.",
   "basket.krogerOpenBlocked":
     "Kroger’s sign-in page couldn’t open. Check your browser allows new tabs, then tap again.",
@@ -328,7 +225,6 @@ export const EN = {
   "basket.missingPenalised":
     "Missing items are priced at the cheapest other shop and included in this total.",
   "basket.covers": "Covers {n} of {total} items",
-  "basket.inBasket": "In the basket here: {items}",
   "basket.pickupTotal": "Pickup",
   "basket.deliveredTotal": "Delivered",
   "basket.noDeliveryRoute": "No delivery route for this shop — in-store total only",
@@ -341,15 +237,12 @@ export const EN = {
   "basket.viaProvider": "via {provider}",
   "basket.optionFeeFree": "Free",
   "basket.optionFeeVaries": "fee varies by slot",
-  "basket.seeBasket": "See basket",
-  "basket.hideBasket": "Hide basket",
   "basket.swapTo": "Use this one",
   "basket.cheaperOptions": "Cheaper options",
   "basket.packsNote": "{packs} × {size} packs",
   "basket.couldntPriceIt": "Couldn’t price this here",
   "basket.notAllStocked":
     "not everything could be priced here (total includes the missing items priced at another shop)",
-  "basket.cartTotal": "Basket total",
   "basket.comparable": "Closest comparable at {store}",
   "basket.comparableNote": "Comparable — not the original item",
   "basket.addComparable": "Add to this shop",
@@ -358,21 +251,12 @@ export const EN = {
   "basket.remove": "Remove",
   "basket.variant": "Variant",
 
-  "live.checking": "Checking live prices…",
-  "live.unavailable":
-    "Live prices couldn’t be checked just now. Check your connection and try again — nothing here is a guess.",
-  "live.note":
-    "Live verdict — prices checked just now against the stores. Any store that could not be checked is named below, never guessed.",
   "live.fallback":
     "Showing the last live prices this phone saw — the shops could not be reached just now.",
-  "live.offline": "You’re offline — live prices can’t be checked until you’re back online.",
   "live.partial": "Some shops couldn’t be checked just now — they’re named below.",
 
   "scene.tapPellow": "Tap the pellow",
   "scene.progressPellow": "The pellow is rummaging through the basket, hunting for the best prices",
-
-  "banner.live": "Live prices — checked against the stores.",
-  "banner.ready": "Prices are ready to check — set your location and we’ll check your shops.",
 
   "share.received": "Shared with you: {name} · {n} items",
   "share.hint": "Add it as its own list, or merge it into the list you are working on.",
@@ -380,34 +264,18 @@ export const EN = {
   "share.merge": "Merge into my list",
   "share.addToMine": "Add to my list",
   "share.notNow": "Not now",
-  "share.tooBig": "That list is too long to share as a link.",
 
-  "settings.postcode": "Home postcode / ZIP",
-  "settings.postcodeSave": "Save",
   "settings.loyaltyTitle": "Loyalty cards you use (card prices count when these are ticked)",
   "settings.currencyAuto": "Auto — follows your shops",
   "settings.currency": "Currency",
   "settings.textSize": "Text size",
-  "settings.textStandard": "Standard",
-  "settings.textLarge": "Large",
-  "settings.textXl": "Extra large",
-  "settings.seasonal": "Seasonal decorations",
   "settings.seasonalAuto": "Auto (by date)",
   "settings.seasonalOff": "Off",
   "settings.demoRates":
     "Example exchange rates (display conversion only — live prices arrive in pounds or dollars and are converted at these rates)",
   "settings.rateLine": "£1 = {rate} {code}",
 
-  "location.invalid": "That doesn’t look like a UK postcode or a US ZIP — check it and try again.",
-  "location.unsupported":
-    "We don’t cover that area yet — Tillbird works with UK postcodes and US ZIP codes for now.",
-  "location.changed": "Location changed to {pc} — run a new comparison to price this list there.",
-  "location.detectFailed": "We couldn’t get your location — type your postcode or ZIP instead.",
-  "location.fromDevice": "Location set from this device: {pc}. You can change it any time.",
-  "location.moved": "You’re near {pc} now — your local shops have updated.",
   "location.setFirst": "Set your postcode or ZIP first — your local shops and prices depend on it.",
-
-  "size.which": "Which size of {name}? — the sizes the shops sell:",
 
   "nudge.text": "Add 1 × {name} at {store} and the {deal} deal kicks in.",
   "nudge.newTotal": "New total {amt} · net change {change}",
@@ -422,10 +290,6 @@ export const EN = {
 
   "failed.notChecked": "not checked yet",
   "failed.noAnswer": "did not answer just now",
-
-  "usuals.heading":
-    "Your usuals — the exact brands and sizes you buy. Tap one to add it to your list.",
-  "usuals.add": "Add",
 
   "info.aboutTitle": "About",
   "info.aboutBody":
@@ -447,12 +311,8 @@ export const EN = {
     "Couldn’t identify that barcode — it isn’t in the product database we use. Type the product name instead and we’ll price it by name.",
   "scan.lookingUp": "Looking it up…",
   "scan.point": "Point the camera at the barcode",
-  "scan.opening": "Opening the camera…",
-  "scan.looking": "Looking for a barcode…",
   "scan.typeInstead": "Type the number instead",
-  "scan.cancel": "Cancel",
   "scan.cameraFailMsg": "The camera did not open. Check the camera permission, or type the number.",
-  "scan.readerStartFail": "The barcode reader could not start on this phone.",
   "scan.noRead": "No barcode was read. Type the number from under the lines on the packet.",
   "scan.readerFail":
     "The barcode reader failed on this phone. Type the number from under the lines on the packet.",
@@ -500,7 +360,6 @@ export const EN = {
   "sale.aldi.deal": "Eggs {amt}",
   "sale.aldi.detail": "Free-Range Eggs ×10 — cheapest of the demo shops today",
 
-  "feedback.open": "Send feedback",
   "feedback.what": "What happened?",
   "feedback.broken": "Something's broken",
   "feedback.idea": "An idea",
@@ -513,16 +372,13 @@ export const EN = {
   "feedback.required": "Please write what happened first.",
   "feedback.type": "Type",
 
-  "usewhat.open": "Use what I've got",
   "usewhat.looking": "Looking for recipes…",
   "usewhat.none": "No recipes use what you've got yet — add a few more things.",
   "usewhat.unavailable": "Couldn't search just now — try again in a bit.",
   "usewhat.uses": "Uses {n} of your items",
   "usewhat.covers": "Uses {n} of your items · covers {c} of {total} ingredients",
   "usewhat.empty": "Tell us what you've got first, then we'll look for recipes.",
-  "usewhat.added": "Added what you were missing from {name}.",
 
-  "cupboard.open": "From the cupboard",
   "cupboard.heading": "What's in the cupboard",
   "cupboard.intro":
     "Tell us what you've already got at home — scan it, take a photo, or type it — then we'll look for recipes that use it.",
@@ -534,11 +390,8 @@ export const EN = {
   "cupboard.none": "No recipes found for what's in your cupboard right now.",
   "cupboard.addPhoto": "Add to cupboard",
 
-  "kitchen.dismiss": "Dismiss",
   "cupboard.add": "Add",
   "cupboard.remove": "Remove",
-  "pantry.badNumber": "Enter a number of 0 or more.",
-  "pantry.badDate": "Enter a real date, such as 2026-05-10.",
 } as const;
 
 /** Every text key the app knows. */

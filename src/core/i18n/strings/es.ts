@@ -1,38 +1,13 @@
 // Spanish (Spain) texts.
 
+import { ES_START } from "./es-start.js";
 import type { StringTable } from "./table.js";
 
 export const ES: StringTable = {
-  "demo.banner": "Datos de demostración — precios de ejemplo, no en tiempo real.",
-
-  "nav.list": "Lista",
-  "nav.basket": "Cesta",
-  "nav.usuals": "Habituales",
-  "nav.newList": "Nueva lista",
-  "nav.about": "Acerca de",
-  "nav.promises": "Nuestras promesas",
-  "nav.help": "Ayuda",
-  "nav.privacy": "Privacidad",
-  "nav.settings": "Ajustes",
-  "nav.home": "Inicio",
-
-  "lang.title": "Idioma",
-  "lang.choose": "Elige un idioma",
-  "lang.loading": "Cargando {name}…",
-  "lang.failed": "No se pudo cargar {name}: revisa tu conexión y vuelve a intentarlo.",
-
+  ...ES_START,
   // The undo snackbar, and the Basket tab while a check is out or could not run.
-  "undo.removedItem": "Se quitó {name}.",
-  "undo.clearedList": "Lista vaciada.",
-  "undo.deletedList": "Se eliminó {name}.",
-  "undo.markedBought": "Marcado como comprado.",
-  "undo.action": "Deshacer",
   "basket.outOfDate": "Desactualizado: comprobando de nuevo.",
   "live.stillChecking": "Seguimos comprobando: algunas tiendas tardan en responder.",
-  "banner.notChecked":
-    "No se pudieron comprobar los precios en vivo: nada de lo que ves es una suposición.",
-  "location.notCovered":
-    "Aún no tenemos precios para {pc}. Tillbird cubre lugares por código postal del Reino Unido, código ZIP de EE. UU. y código postal de Canadá hasta donde llegan nuestros datos de precios.",
 
   // The money screens.
   "budget.refused":
@@ -55,20 +30,10 @@ export const ES: StringTable = {
   "mascot.back": "Volver a Tillbird",
   "mascot.scene": "El pellow paseando por un prado nevado",
 
-  "screen.loading": "Cargando…",
-  "screen.failed": "Esta pantalla no se pudo cargar: revisa tu conexión.",
-  "screen.retry": "Reintentar",
-
   "unpriced.remove": "Quitar",
   "unpriced.removeLabel": "Quitar {name} de la lista",
   "unpriced.try": "O compara con uno de estos:",
 
-  "savings.youSaved": "Has ahorrado",
-  "savings.thisMonth": "{amt} este mes",
-  "savings.hint": "Compara una lista, compra en la ganadora y mira cómo crece esto.",
-  "savings.demo": "Demo",
-  "savings.tapHint": "Toca para ver tu historial de ahorro, informes y presupuesto",
-  "savings.panelTitle": "Tus ahorros",
   "savings.panelEmpty":
     "Aún no hay nada registrado: marca una tienda como comprada y tu historial empezará aquí.",
 
@@ -143,13 +108,7 @@ export const ES: StringTable = {
   "plan.gapPreview": "No está en tu despensa ni en tu lista:",
   "plan.gapAdd": "Añadir {n} productos a mi lista",
   "plan.gapNone": "No falta nada: tu despensa y tu lista cubren las comidas previstas.",
-  "plan.gapAdded": "Se han añadido {n} productos a tu lista.",
   "plan.recipeTag": "Planificador de comidas",
-
-  "pro.household": "Hogar",
-  "pro.householdHome": "Casa",
-  "pro.householdNew": "+ Nuevo hogar",
-  "pro.householdPrompt": "Ponle nombre a este hogar",
 
   "tour.replay": "Repetir el recorrido",
   "tour.skip": "Saltar",
@@ -171,76 +130,18 @@ export const ES: StringTable = {
   "tour.s4Body":
     "Toca «Encuentra las mejores ofertas.» y se revisan todas las tiendas. El veredicto te dice cuál es la tienda más barata para toda la lista, con el motivo de cada precio a un toque.",
 
-  "dlg.ok": "Aceptar",
-
-  "local3.title": "Tus tres tiendas de referencia",
-  "local3.why": "¿Por qué estas tres?",
-  "local3.rule":
-    "El ahorro se mide frente al total intermedio de estas tres. Si un producto no tiene precio en una tienda, su total lo incluye al mejor precio de otra: nunca hay huecos ocultos.",
-  "local3.change": "Cambiar",
-  "local3.changePostcode": "Cambiar el código postal o ZIP",
-  "local3.setPrompt": "Indica tu código postal o ZIP y elegiremos las tres tiendas más cercanas.",
   "local3.setCta": "Indicar mi código postal",
-  "local3.useDevice": "Usar mi ubicación",
-  "local3.finding": "Buscando tus tiendas…",
-  "local3.notPriced": "Precios aún sin consultar",
-  "local3.hours": "Abierto hoy: {hours}",
-  "local3.failed":
-    "Ahora mismo no hemos podido encontrar tus tiendas: revisa tu conexión y vuelve a intentarlo.",
-  "local3.retry": "Reintentar",
 
-  "list.addPlaceholder": "Añade lo que se vaya acabando…",
-  "list.scan": "Escanear",
-  "list.add": "Añadir",
-  "list.compare": "Encuentra las mejores ofertas.",
-  "list.empty": "Aún no hay nada. Cuando se acabe algo, apúntalo aquí: la lista es tu cesta.",
-  "list.gotIt": "Ya lo tengo",
-  "list.suggestions": "Sugerencias",
-  "list.stepLess": "Uno menos: {name}",
-  "list.stepMore": "Uno más: {name}",
   "list.switch": "Cambiar de lista",
-  "list.newList": "+ Nueva lista",
-  "list.rename": "Renombrar",
-  "list.delete": "Eliminar",
-  "list.importRecipe": "Importar receta",
-  "list.confirmDelete": "¿Eliminar la lista «{name}»?",
-  "list.clear": "Vaciar lista",
-  "list.confirmClear": "¿Quitar todos los productos de «{name}»? La lista se conserva.",
-  "list.lastList": "Tiene que quedar al menos una lista: esta no se puede eliminar.",
-  "list.newPrompt": "Nombre de la nueva lista:",
-  "list.renamePrompt": "Nuevo nombre de la lista:",
-  "list.share": "Compartir lista",
-  "list.shareItem": "Compartir producto",
-  "list.photo": "Foto",
-  "list.recipesInCart": "Incluido en la cesta: {names}",
-
-  "mealkit.open": "Cajas de recetas",
-  "mealkit.title": "Cajas de recetas",
-  "mealkit.cardNote": "Cenas planificadas para ti: ingredientes y recetas en una caja.",
-  "mealkit.intro":
-    "Los servicios de cajas de recetas te llevan los ingredientes y las recetas de las cenas de la semana. Elige uno para ver sus planes y precios.",
-  "mealkit.marleyBlurb":
-    "Ingredientes frescos y recetas para toda la semana, en la puerta de tu casa.",
-  "mealkit.visit": "Ir a {name}",
-  "mealkit.honest":
-    "Si te suscribes a través de uno de estos enlaces, puede que recibamos una comisión. Nunca te cuesta más y nunca cambia la tienda que te recomendamos.",
 
   "import.title": "Importar una receta",
   "import.urlLabel": "Enlace de la receta",
   "import.urlPlaceholder": "Pega la URL de una receta…",
   "import.fetch": "Obtener receta",
-  "import.fetchFail":
-    "No se ha podido cargar esa página desde la app: puede que la web lo bloquee. Pega el texto de la receta.",
-  "import.noRecipe":
-    "Esa página no tenía una receta que la app pudiera leer. Pega el texto de la receta.",
   "import.textLabel": "O pega el texto de la receta",
   "import.textPlaceholder": "Pega aquí la receta: los ingredientes, uno por línea…",
   "import.go": "Importar desde el texto",
   "import.cancel": "Volver a la lista",
-  "import.imported": "Se han importado {n} productos en «{list}».",
-  "import.unparsedTitle": "No se han podido leer como ingredientes:",
-  "import.noneFound":
-    "No se han encontrado ingredientes en ese texto: revisa lo que has pegado y vuelve a intentarlo.",
   "import.recipeList": "Lista de la receta",
   "import.noRecipes": "Aún no has importado recetas.",
   "import.deleteRecipe": "Eliminar",
@@ -249,22 +150,18 @@ export const ES: StringTable = {
   "basket.cheapestOne": "La tienda más barata para toda tu lista",
   "basket.presenter": "El pellow ha encontrado la tienda más barata para esta lista.",
   "basket.mascotAlt": "El pellow de Tillbird",
-  "basket.empty": "Tu lista está vacía: primero añade algo en la pestaña Lista.",
   "basket.cantPrice": "sin precio: {items}",
   "basket.cantPriceSuffix": "sin precio en la demo:",
   "basket.cantPriceSuffixLive": "sin precio:",
   "basket.noFullPrice": "Ninguna tienda ha podido poner precio a toda tu lista todavía",
   "basket.bestPartial": "Mejor cobertura: {stores}, con precio para {n} de {total} productos.",
   "basket.nonePriced": "Ninguna tienda tiene precio para tus productos todavía.",
-  "basket.backToList": "Volver a la lista",
   "basket.why": "¿Por qué este precio?",
   "basket.otherShops": "Otras tiendas",
   "basket.couldntCheck": "No se ha podido consultar:",
   "basket.notStockedAt": "Sin precio en {store}:",
   "basket.dealApplied": "Oferta aplicada: {label}; ahorras {amt}",
   "basket.splitSaving": "Ahorras {amt}.",
-  "basket.demoNote":
-    "Veredicto de demostración: calculado en este teléfono con el mismo motor de veredictos que se prueba en el servidor. Los precios son de ejemplo, no reales.",
   "basket.checkedAt": "Precios consultados: {when}",
   "basket.visitStore": "Ir a {store}",
   "basket.shopListAt": "Comprar esta lista en {store}",
@@ -288,17 +185,12 @@ export const ES: StringTable = {
   "basket.copyList": "Copiar lista",
   "basket.shopCopied": "Copiada ✓",
   "basket.shopSignin": "{store} te pedirá que inicies sesión para añadir productos.",
-  "basket.sendToKroger": "Enviar la cesta a Kroger",
   "basket.transferKrogerNote":
     "Kroger acepta esta cesta: pondremos los productos con precio directamente en tu carrito de Kroger. Inicias sesión en la propia web de Kroger: Tillbird nunca ve tu contraseña de Kroger.",
   "basket.krogerSigninNote":
     "Para conectar, iniciarás sesión en Kroger: eso ocurre en la web de Kroger, no en esta app.",
   "basket.krogerConnectSend": "Conectar Kroger y enviar la cesta",
-  "basket.krogerConnected": "Conectado a Kroger: tu sesión de Kroger se queda en este teléfono.",
   "basket.krogerSending": "Enviando a tu carrito de Kroger…",
-  "basket.krogerCtaSave": "Envía esta cesta a Kroger y ahorra {amt}",
-  "basket.krogerAltMore": "Enviar a Kroger en su lugar: {amt} más",
-  "basket.krogerAltSame": "Enviar a Kroger en su lugar: mismo total",
   "basket.krogerNothingSent": "No se ha enviado nada a tu carrito de Kroger.",
   "basket.krogerOpenBlocked":
     "No se ha podido abrir la página de inicio de sesión de Kroger. Comprueba que tu navegador permite abrir pestañas nuevas y vuelve a tocar.",
@@ -340,7 +232,6 @@ export const ES: StringTable = {
   "basket.missingPenalised":
     "Los productos que faltan se cuentan al precio de la tienda más barata que los tiene y se incluyen en este total.",
   "basket.covers": "Cubre {n} de {total} productos",
-  "basket.inBasket": "En la cesta de esta tienda: {items}",
   "basket.pickupTotal": "Recogida",
   "basket.deliveredTotal": "Con envío",
   "basket.noDeliveryRoute": "Esta tienda no tiene servicio de envío: solo el total en tienda",
@@ -353,15 +244,12 @@ export const ES: StringTable = {
   "basket.viaProvider": "con {provider}",
   "basket.optionFeeFree": "Gratis",
   "basket.optionFeeVaries": "el coste depende de la franja",
-  "basket.seeBasket": "Ver cesta",
-  "basket.hideBasket": "Ocultar cesta",
   "basket.swapTo": "Elegir este",
   "basket.cheaperOptions": "Opciones más baratas",
   "basket.packsNote": "{packs} paquetes de {size}",
   "basket.couldntPriceIt": "Sin precio aquí",
   "basket.notAllStocked":
     "no todo tiene precio aquí (el total incluye los productos que faltan al precio de otra tienda)",
-  "basket.cartTotal": "Total de la cesta",
   "basket.comparable": "Lo más parecido en {store}",
   "basket.comparableNote": "Equivalente: no es el producto original",
   "basket.addComparable": "Añadir en esta tienda",
@@ -370,23 +258,12 @@ export const ES: StringTable = {
   "basket.remove": "Quitar",
   "basket.variant": "Variante",
 
-  "live.checking": "Consultando precios en tiempo real…",
-  "live.unavailable":
-    "Ahora mismo no se han podido consultar los precios en tiempo real. Revisa tu conexión y vuelve a intentarlo: aquí nada es una suposición.",
-  "live.note":
-    "Veredicto en tiempo real: precios consultados en las tiendas hace un momento. Las tiendas que no se han podido consultar aparecen abajo, nunca se suponen.",
   "live.fallback":
     "Se muestran los últimos precios reales que recibió este teléfono: ahora mismo no se ha podido contactar con las tiendas.",
-  "live.offline":
-    "No tienes conexión: no se pueden consultar los precios hasta que vuelvas a estar en línea.",
   "live.partial": "Algunas tiendas no se han podido consultar ahora mismo: aparecen abajo.",
 
   "scene.tapPellow": "Toca al pellow",
   "scene.progressPellow": "El pellow está rebuscando en la cesta a la caza de los mejores precios",
-
-  "banner.live": "Precios en tiempo real, consultados en las tiendas.",
-  "banner.ready":
-    "Ya se pueden consultar los precios: indica tu ubicación y revisaremos tus tiendas.",
 
   "share.received": "Compartida contigo: {name} · {n} productos",
   "share.hint": "Añádela como una lista aparte o combínala con la lista que estás usando.",
@@ -394,39 +271,20 @@ export const ES: StringTable = {
   "share.merge": "Combinar con mi lista",
   "share.addToMine": "Añadir a mi lista",
   "share.notNow": "Ahora no",
-  "share.tooBig": "Esa lista es demasiado larga para compartirla como enlace.",
 
-  "settings.postcode": "Código postal de casa / ZIP",
-  "settings.postcodeSave": "Guardar",
   "settings.loyaltyTitle":
     "Tarjetas de fidelidad que usas (los precios con tarjeta cuentan si están marcadas)",
   "settings.currencyAuto": "Automática: según tus tiendas",
   "settings.currency": "Moneda",
   "settings.textSize": "Tamaño del texto",
-  "settings.textStandard": "Normal",
-  "settings.textLarge": "Grande",
-  "settings.textXl": "Muy grande",
-  "settings.seasonal": "Decoración de temporada",
   "settings.seasonalAuto": "Automática (según la fecha)",
   "settings.seasonalOff": "Desactivada",
   "settings.demoRates":
     "Tipos de cambio de ejemplo (solo para mostrar importes: los precios en tiempo real llegan en libras o dólares y se convierten con estos tipos)",
   "settings.rateLine": "1 £ = {rate} {code}",
 
-  "location.invalid":
-    "Eso no parece un código postal del Reino Unido ni un ZIP de EE. UU.: revísalo y vuelve a intentarlo.",
-  "location.unsupported":
-    "Todavía no cubrimos esa zona: por ahora Tillbird funciona con códigos postales del Reino Unido y códigos ZIP de EE. UU.",
-  "location.changed":
-    "Ubicación cambiada a {pc}: haz una nueva comparación para ver cuánto cuesta allí esta lista.",
-  "location.detectFailed": "No hemos podido obtener tu ubicación: escribe tu código postal o ZIP.",
-  "location.fromDevice":
-    "Ubicación tomada de este dispositivo: {pc}. Puedes cambiarla cuando quieras.",
-  "location.moved": "Ahora estás cerca de {pc}: tus tiendas cercanas se han actualizado.",
   "location.setFirst":
     "Primero indica tu código postal o ZIP: tus tiendas cercanas y los precios dependen de él.",
-
-  "size.which": "¿Qué tamaño de {name}? Estos son los que venden las tiendas:",
 
   "nudge.text": "Añade 1 × {name} en {store} y se activa la oferta {deal}.",
   "nudge.newTotal": "Nuevo total {amt} · diferencia {change}",
@@ -442,10 +300,6 @@ export const ES: StringTable = {
 
   "failed.notChecked": "aún sin consultar",
   "failed.noAnswer": "no ha respondido ahora mismo",
-
-  "usuals.heading":
-    "Tus habituales: las marcas y los tamaños exactos que compras. Toca uno para añadirlo a la lista.",
-  "usuals.add": "Añadir",
 
   "info.aboutTitle": "Acerca de",
   "info.aboutBody":
@@ -467,13 +321,9 @@ export const ES: StringTable = {
     "No hemos podido identificar ese código de barras: no está en la base de datos de productos que usamos. Escribe el nombre del producto y lo buscaremos por su nombre.",
   "scan.lookingUp": "Buscándolo…",
   "scan.point": "Apunta la cámara al código de barras",
-  "scan.opening": "Abriendo la cámara…",
-  "scan.looking": "Buscando un código de barras…",
   "scan.typeInstead": "Escribir el número",
-  "scan.cancel": "Cancelar",
   "scan.cameraFailMsg":
     "La cámara no se ha abierto. Revisa el permiso de la cámara o escribe el número.",
-  "scan.readerStartFail": "El lector de códigos de barras no ha podido iniciarse en este teléfono.",
   "scan.noRead":
     "No se ha leído ningún código de barras. Escribe el número que hay bajo las barras del envase.",
   "scan.readerFail":
@@ -524,7 +374,6 @@ export const ES: StringTable = {
   "sale.aldi.deal": "Huevos {amt}",
   "sale.aldi.detail": "Huevos camperos ×10: los más baratos de las tiendas de la demo hoy",
 
-  "feedback.open": "Enviar comentarios",
   "feedback.what": "¿Qué ha pasado?",
   "feedback.broken": "Algo no funciona",
   "feedback.idea": "Una idea",
@@ -537,16 +386,13 @@ export const ES: StringTable = {
   "feedback.required": "Primero escribe qué ha pasado.",
   "feedback.type": "Tipo",
 
-  "usewhat.open": "Usar lo que tengo",
   "usewhat.looking": "Buscando recetas…",
   "usewhat.none": "Aún no hay recetas con lo que tienes: añade alguna cosa más.",
   "usewhat.unavailable": "Ahora mismo no se ha podido buscar: vuelve a intentarlo en un rato.",
   "usewhat.uses": "Usa {n} de tus productos",
   "usewhat.covers": "Usa {n} de tus productos · cubre {c} de {total} ingredientes",
   "usewhat.empty": "Primero dinos lo que tienes y luego buscaremos recetas.",
-  "usewhat.added": "Se ha añadido lo que te faltaba de {name}.",
 
-  "cupboard.open": "De la despensa",
   "cupboard.heading": "Qué hay en la despensa",
   "cupboard.intro":
     "Dinos lo que ya tienes en casa (escanéalo, hazle una foto o escríbelo) y buscaremos recetas que lo usen.",
@@ -558,9 +404,6 @@ export const ES: StringTable = {
   "cupboard.none": "No hemos encontrado recetas con lo que hay ahora en tu despensa.",
   "cupboard.addPhoto": "Añadir a la despensa",
 
-  "kitchen.dismiss": "Descartar",
   "cupboard.add": "Añadir",
   "cupboard.remove": "Quitar",
-  "pantry.badNumber": "Escribe un número de 0 o más.",
-  "pantry.badDate": "Escribe una fecha real, por ejemplo 2026-05-10.",
 };

@@ -1,38 +1,13 @@
 // French texts. French puts a no-break space before ":", "?" and inside « ».
 
+import { FR_START } from "./fr-start.js";
 import type { StringTable } from "./table.js";
 
 export const FR: StringTable = {
-  "demo.banner": "Données de démonstration — prix d’exemple, pas en direct.",
-
-  "nav.list": "Liste",
-  "nav.basket": "Panier",
-  "nav.usuals": "Habituels",
-  "nav.newList": "Nouvelle liste",
-  "nav.about": "À propos",
-  "nav.promises": "Nos engagements",
-  "nav.help": "Aide",
-  "nav.privacy": "Confidentialité",
-  "nav.settings": "Réglages",
-  "nav.home": "Accueil",
-
-  "lang.title": "Langue",
-  "lang.choose": "Choisissez une langue",
-  "lang.loading": "Chargement de {name}…",
-  "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
-
+  ...FR_START,
   // The undo snackbar, and the Basket tab while a check is out or could not run.
-  "undo.removedItem": "{name} retiré.",
-  "undo.clearedList": "Liste vidée.",
-  "undo.deletedList": "{name} supprimée.",
-  "undo.markedBought": "Marqué comme acheté.",
-  "undo.action": "Annuler",
   "basket.outOfDate": "Périmé — nouvelle vérification.",
   "live.stillChecking": "Vérification en cours — certains magasins tardent à répondre.",
-  "banner.notChecked":
-    "Les prix en direct n’ont pas pu être vérifiés — rien à l’écran n’est une supposition.",
-  "location.notCovered":
-    "Nous n’avons pas encore de prix pour {pc}. Tillbird couvre les lieux par code postal britannique, code ZIP américain et code postal canadien là où notre flux de prix arrive.",
 
   // The money screens.
   "budget.refused":
@@ -57,20 +32,10 @@ export const FR: StringTable = {
   "mascot.back": "Retour à Tillbird",
   "mascot.scene": "Le pellow se promène dans un pré enneigé",
 
-  "screen.loading": "Chargement…",
-  "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
-  "screen.retry": "Réessayer",
-
   "unpriced.remove": "Retirer",
   "unpriced.removeLabel": "Retirer {name} de la liste",
   "unpriced.try": "Ou comparez avec l’un de ceux-ci :",
 
-  "savings.youSaved": "Vous avez économisé",
-  "savings.thisMonth": "{amt} ce mois-ci",
-  "savings.hint": "Comparez une liste, achetez chez le gagnant et regardez ce total grimper.",
-  "savings.demo": "Démo",
-  "savings.tapHint": "Touchez pour voir l’historique de vos économies, vos bilans et votre budget",
-  "savings.panelTitle": "Vos économies",
   "savings.panelEmpty":
     "Rien d’enregistré pour l’instant — marquez un magasin comme acheté et votre historique commence ici.",
 
@@ -146,13 +111,7 @@ export const FR: StringTable = {
   "plan.gapPreview": "Ni dans votre placard ni sur votre liste\u00a0:",
   "plan.gapAdd": "Ajouter {n} articles à ma liste",
   "plan.gapNone": "Rien ne manque — votre placard et votre liste couvrent les repas prévus.",
-  "plan.gapAdded": "{n} articles ajoutés à votre liste.",
   "plan.recipeTag": "Planning des repas",
-
-  "pro.household": "Foyer",
-  "pro.householdHome": "Maison",
-  "pro.householdNew": "+ Nouveau foyer",
-  "pro.householdPrompt": "Nommez ce foyer",
 
   "tour.replay": "Revoir la visite guidée",
   "tour.skip": "Passer",
@@ -174,78 +133,18 @@ export const FR: StringTable = {
   "tour.s4Body":
     "Touchez «\u00a0Trouver les meilleurs prix.\u00a0» et chaque magasin est vérifié. Le verdict désigne le magasin le moins cher pour toute la liste, avec la raison de chaque prix à portée de doigt.",
 
-  "dlg.ok": "OK",
-
-  "local3.title": "Vos trois magasins de proximité",
-  "local3.why": "Pourquoi ces trois-là\u00a0?",
-  "local3.rule":
-    "Les économies se mesurent par rapport au total médian de ces trois magasins. Si un article n’a pas pu être chiffré dans un magasin, son total l’inclut au meilleur prix ailleurs — jamais de trou caché.",
-  "local3.change": "Modifier",
-  "local3.changePostcode": "Modifier le code postal ou ZIP",
-  "local3.setPrompt":
-    "Indiquez votre code postal ou ZIP et nous choisirons les trois magasins les plus proches.",
   "local3.setCta": "Indiquer mon code postal",
-  "local3.useDevice": "Utiliser ma position",
-  "local3.finding": "Recherche de vos magasins…",
-  "local3.notPriced": "Prix pas encore vérifiés",
-  "local3.hours": "Ouvert aujourd’hui\u00a0: {hours}",
-  "local3.failed":
-    "Impossible de trouver vos magasins pour le moment — vérifiez votre connexion et réessayez.",
-  "local3.retry": "Réessayer",
 
-  "list.addPlaceholder": "Ajoutez ce qui vient à manquer…",
-  "list.scan": "Scanner",
-  "list.add": "Ajouter",
-  "list.compare": "Trouver les meilleurs prix.",
-  "list.empty":
-    "Rien pour l’instant. Quand quelque chose vient à manquer, ajoutez-le ici — la liste, c’est votre panier.",
-  "list.gotIt": "C’est pris",
-  "list.suggestions": "Propositions",
-  "list.stepLess": "Un de moins : {name}",
-  "list.stepMore": "Un de plus : {name}",
   "list.switch": "Changer de liste",
-  "list.newList": "+ Nouvelle liste",
-  "list.rename": "Renommer",
-  "list.delete": "Supprimer",
-  "list.importRecipe": "Importer une recette",
-  "list.confirmDelete": "Supprimer la liste «\u00a0{name}\u00a0»\u00a0?",
-  "list.clear": "Vider la liste",
-  "list.confirmClear":
-    "Retirer tous les articles de «\u00a0{name}\u00a0»\u00a0? La liste elle-même est conservée.",
-  "list.lastList": "Gardez au moins une liste — celle-ci ne peut pas être supprimée.",
-  "list.newPrompt": "Nom de la nouvelle liste\u00a0:",
-  "list.renamePrompt": "Renommer la liste\u00a0:",
-  "list.share": "Partager la liste",
-  "list.shareItem": "Partager l’article",
-  "list.photo": "Photo",
-  "list.recipesInCart": "Inclus dans le panier\u00a0: {names}",
-
-  "mealkit.open": "Box repas",
-  "mealkit.title": "Box repas",
-  "mealkit.cardNote": "Des dîners prévus pour vous — ingrédients et recettes dans une seule box.",
-  "mealkit.intro":
-    "Les services de box repas livrent les ingrédients et les recettes des dîners de la semaine. Choisissez-en un pour voir ses formules et ses prix.",
-  "mealkit.marleyBlurb": "Des ingrédients frais et des recettes pour la semaine, livrés chez vous.",
-  "mealkit.visit": "Aller sur {name}",
-  "mealkit.honest":
-    "Si vous vous inscrivez via l’un de ces liens, nous pouvons toucher une commission. Cela ne vous coûte jamais plus cher et ne change jamais le magasin que nous recommandons.",
 
   "import.title": "Importer une recette",
   "import.urlLabel": "Lien de la page de recette",
   "import.urlPlaceholder": "Collez l’URL d’une recette…",
   "import.fetch": "Récupérer la recette",
-  "import.fetchFail":
-    "Impossible de récupérer cette page depuis l’appli — le site la bloque peut-être. Collez plutôt le texte de la recette.",
-  "import.noRecipe":
-    "Cette page ne contenait pas de recette lisible par l’appli. Collez plutôt le texte de la recette.",
   "import.textLabel": "Ou collez le texte de la recette",
   "import.textPlaceholder": "Collez la recette ici — les ingrédients, un par ligne…",
   "import.go": "Importer depuis le texte",
   "import.cancel": "Retour à la liste",
-  "import.imported": "{n} articles importés dans «\u00a0{list}\u00a0».",
-  "import.unparsedTitle": "Illisibles comme ingrédients\u00a0:",
-  "import.noneFound":
-    "Aucun ingrédient trouvé dans ce texte — vérifiez ce que vous avez collé et réessayez.",
   "import.recipeList": "Liste de la recette",
   "import.noRecipes": "Aucune recette importée pour l’instant.",
   "import.deleteRecipe": "Supprimer",
@@ -254,22 +153,18 @@ export const FR: StringTable = {
   "basket.cheapestOne": "Le magasin le moins cher pour toute votre liste",
   "basket.presenter": "Le pellow a trouvé le magasin le moins cher pour cette liste.",
   "basket.mascotAlt": "Le pellow de Tillbird",
-  "basket.empty": "Votre liste est vide — ajoutez d’abord quelque chose dans l’onglet Liste.",
   "basket.cantPrice": "pas de prix pour\u00a0: {items}",
   "basket.cantPriceSuffix": "pas de prix dans la démo\u00a0:",
   "basket.cantPriceSuffixLive": "pas de prix\u00a0:",
   "basket.noFullPrice": "Aucun magasin n’a encore pu chiffrer toute votre liste",
   "basket.bestPartial": "Meilleure couverture\u00a0: {stores} — {n} articles chiffrés sur {total}.",
   "basket.nonePriced": "Aucun magasin n’a encore chiffré vos articles.",
-  "basket.backToList": "Retour à la liste",
   "basket.why": "Pourquoi ce prix\u00a0?",
   "basket.otherShops": "Autres magasins",
   "basket.couldntCheck": "Non vérifiés\u00a0:",
   "basket.notStockedAt": "Pas de prix chez {store} pour\u00a0:",
   "basket.dealApplied": "Promo appliquée\u00a0: {label} — {amt} économisés",
   "basket.splitSaving": "{amt} d’économie.",
-  "basket.demoNote":
-    "Verdict de démonstration — calculé sur ce téléphone par le même moteur de verdict que celui que teste le serveur. Les prix sont des exemples, pas des prix en direct.",
   "basket.checkedAt": "Prix vérifiés le {when}",
   "basket.visitStore": "Aller chez {store}",
   "basket.shopListAt": "Faire cette liste chez {store}",
@@ -293,17 +188,12 @@ export const FR: StringTable = {
   "basket.copyList": "Copier la liste",
   "basket.shopCopied": "Copiée ✓",
   "basket.shopSignin": "{store} vous demandera de vous connecter pour ajouter des articles.",
-  "basket.sendToKroger": "Envoyer le panier à Kroger",
   "basket.transferKrogerNote":
     "Kroger peut recevoir ce panier\u00a0: nous mettons les articles chiffrés directement dans votre panier Kroger. Vous vous connectez sur le site de Kroger — Tillbird ne voit jamais votre mot de passe Kroger.",
   "basket.krogerSigninNote":
     "Pour la connexion, vous vous identifierez chez Kroger — cela se passe sur le site de Kroger, pas dans cette appli.",
   "basket.krogerConnectSend": "Connecter Kroger et envoyer le panier",
-  "basket.krogerConnected": "Connecté à Kroger — votre connexion Kroger reste sur ce téléphone.",
   "basket.krogerSending": "Envoi vers votre panier Kroger…",
-  "basket.krogerCtaSave": "Envoyez ce panier à Kroger et économisez {amt}",
-  "basket.krogerAltMore": "Envoyer plutôt à Kroger — {amt} de plus",
-  "basket.krogerAltSame": "Envoyer plutôt à Kroger — même total",
   "basket.krogerNothingSent": "Rien n’a été envoyé dans votre panier Kroger.",
   "basket.krogerOpenBlocked":
     "La page de connexion de Kroger n’a pas pu s’ouvrir. Vérifiez que votre navigateur autorise les nouveaux onglets, puis touchez à nouveau.",
@@ -344,7 +234,6 @@ export const FR: StringTable = {
   "basket.missingPenalised":
     "Les articles manquants sont comptés au prix du magasin le moins cher qui les a, et inclus dans ce total.",
   "basket.covers": "Couvre {n} articles sur {total}",
-  "basket.inBasket": "Dans le panier ici\u00a0: {items}",
   "basket.pickupTotal": "Retrait",
   "basket.deliveredTotal": "Livré",
   "basket.noDeliveryRoute": "Pas de livraison pour ce magasin — total en magasin uniquement",
@@ -357,15 +246,12 @@ export const FR: StringTable = {
   "basket.viaProvider": "via {provider}",
   "basket.optionFeeFree": "Gratuite",
   "basket.optionFeeVaries": "frais selon le créneau",
-  "basket.seeBasket": "Voir le panier",
-  "basket.hideBasket": "Masquer le panier",
   "basket.swapTo": "Prendre celui-ci",
   "basket.cheaperOptions": "Options moins chères",
   "basket.packsNote": "{packs} × paquets de {size}",
   "basket.couldntPriceIt": "Pas de prix ici",
   "basket.notAllStocked":
     "tout n’a pas pu être chiffré ici (le total inclut les articles manquants au prix d’un autre magasin)",
-  "basket.cartTotal": "Total du panier",
   "basket.comparable": "Équivalent le plus proche chez {store}",
   "basket.comparableNote": "Équivalent — pas l’article d’origine",
   "basket.addComparable": "Ajouter pour ce magasin",
@@ -374,24 +260,13 @@ export const FR: StringTable = {
   "basket.remove": "Retirer",
   "basket.variant": "Variante",
 
-  "live.checking": "Vérification des prix en direct…",
-  "live.unavailable":
-    "Les prix en direct n’ont pas pu être vérifiés pour le moment. Vérifiez votre connexion et réessayez — rien ici n’est deviné.",
-  "live.note":
-    "Verdict en direct — prix vérifiés à l’instant auprès des magasins. Tout magasin qui n’a pas pu être vérifié est nommé ci-dessous, jamais deviné.",
   "live.fallback":
     "Voici les derniers prix en direct reçus par ce téléphone — les magasins sont injoignables pour le moment.",
-  "live.offline":
-    "Vous êtes hors ligne — les prix en direct ne pourront être vérifiés qu’une fois la connexion revenue.",
   "live.partial":
     "Certains magasins n’ont pas pu être vérifiés pour le moment — ils sont nommés ci-dessous.",
 
   "scene.tapPellow": "Touchez le pellow",
   "scene.progressPellow": "Le pellow fouille dans le panier à la recherche des meilleurs prix",
-
-  "banner.live": "Prix en direct — vérifiés auprès des magasins.",
-  "banner.ready":
-    "Les prix peuvent être vérifiés — indiquez votre emplacement et nous vérifierons vos magasins.",
 
   "share.received": "Partagée avec vous\u00a0: {name} · {n} articles",
   "share.hint": "Ajoutez-la comme liste à part, ou fusionnez-la avec la liste en cours.",
@@ -399,41 +274,20 @@ export const FR: StringTable = {
   "share.merge": "Fusionner avec ma liste",
   "share.addToMine": "Ajouter à ma liste",
   "share.notNow": "Pas maintenant",
-  "share.tooBig": "Cette liste est trop longue pour être partagée par un lien.",
 
-  "settings.postcode": "Code postal du domicile / ZIP",
-  "settings.postcodeSave": "Enregistrer",
   "settings.loyaltyTitle":
     "Cartes de fidélité utilisées (les prix carte comptent quand elles sont cochées)",
   "settings.currencyAuto": "Auto — suit vos magasins",
   "settings.currency": "Devise",
   "settings.textSize": "Taille du texte",
-  "settings.textStandard": "Standard",
-  "settings.textLarge": "Grande",
-  "settings.textXl": "Très grande",
-  "settings.seasonal": "Décorations de saison",
   "settings.seasonalAuto": "Auto (selon la date)",
   "settings.seasonalOff": "Désactivées",
   "settings.demoRates":
     "Taux de change d’exemple (pour l’affichage uniquement — les prix en direct arrivent en livres ou en dollars et sont convertis à ces taux)",
   "settings.rateLine": "1\u00a0£ = {rate} {code}",
 
-  "location.invalid":
-    "Cela ne ressemble ni à un code postal britannique ni à un code ZIP américain — vérifiez-le et réessayez.",
-  "location.unsupported":
-    "Nous ne couvrons pas encore cette zone — pour l’instant, Tillbird fonctionne avec les codes postaux britanniques et les codes ZIP américains.",
-  "location.changed":
-    "Emplacement changé pour {pc} — lancez une nouvelle comparaison pour chiffrer cette liste là-bas.",
-  "location.detectFailed":
-    "Impossible d’obtenir votre position — saisissez plutôt votre code postal ou ZIP.",
-  "location.fromDevice":
-    "Emplacement défini depuis cet appareil\u00a0: {pc}. Vous pouvez le modifier à tout moment.",
-  "location.moved":
-    "Vous êtes maintenant près de {pc} — vos magasins de proximité ont été mis à jour.",
   "location.setFirst":
     "Indiquez d’abord votre code postal ou ZIP — vos magasins de proximité et les prix en dépendent.",
-
-  "size.which": "Quel format pour {name}\u00a0? — les formats vendus en magasin\u00a0:",
 
   "nudge.text": "Ajoutez 1 × {name} chez {store} et la promo {deal} s’applique.",
   "nudge.newTotal": "Nouveau total {amt} · écart {change}",
@@ -449,10 +303,6 @@ export const FR: StringTable = {
 
   "failed.notChecked": "pas encore vérifié",
   "failed.noAnswer": "n’a pas répondu pour le moment",
-
-  "usuals.heading":
-    "Vos habituels — exactement les marques et les formats que vous achetez. Touchez-en un pour l’ajouter à votre liste.",
-  "usuals.add": "Ajouter",
 
   "info.aboutTitle": "À propos",
   "info.aboutBody":
@@ -474,13 +324,9 @@ export const FR: StringTable = {
     "Impossible d’identifier ce code-barres — il ne figure pas dans la base de produits que nous utilisons. Tapez plutôt le nom du produit et nous le chiffrerons par son nom.",
   "scan.lookingUp": "Recherche en cours…",
   "scan.point": "Pointez l’appareil photo vers le code-barres",
-  "scan.opening": "Ouverture de l’appareil photo…",
-  "scan.looking": "Recherche d’un code-barres…",
   "scan.typeInstead": "Saisir le numéro à la place",
-  "scan.cancel": "Annuler",
   "scan.cameraFailMsg":
     "L’appareil photo ne s’est pas ouvert. Vérifiez l’autorisation d’accès à l’appareil photo, ou tapez le numéro.",
-  "scan.readerStartFail": "Le lecteur de codes-barres n’a pas pu démarrer sur ce téléphone.",
   "scan.noRead": "Aucun code-barres lu. Tapez le numéro inscrit sous les barres, sur l’emballage.",
   "scan.readerFail":
     "Le lecteur de codes-barres a échoué sur ce téléphone. Tapez le numéro inscrit sous les barres, sur l’emballage.",
@@ -532,7 +378,6 @@ export const FR: StringTable = {
   "sale.aldi.detail":
     "Œufs de poules élevées en plein air ×10 — les moins chers des magasins de démo aujourd’hui",
 
-  "feedback.open": "Envoyer un avis",
   "feedback.what": "Que s’est-il passé\u00a0?",
   "feedback.broken": "Quelque chose ne marche pas",
   "feedback.idea": "Une idée",
@@ -545,7 +390,6 @@ export const FR: StringTable = {
   "feedback.required": "Décrivez d’abord ce qui s’est passé.",
   "feedback.type": "Type",
 
-  "usewhat.open": "Cuisiner avec ce que j’ai",
   "usewhat.looking": "Recherche de recettes…",
   "usewhat.none":
     "Aucune recette avec ce que vous avez pour l’instant — ajoutez quelques produits de plus.",
@@ -553,9 +397,7 @@ export const FR: StringTable = {
   "usewhat.uses": "Utilise {n} de vos produits",
   "usewhat.covers": "Utilise {n} de vos produits · couvre {c} ingrédients sur {total}",
   "usewhat.empty": "Dites-nous d’abord ce que vous avez, puis nous chercherons des recettes.",
-  "usewhat.added": "Ce qui vous manquait pour {name} a été ajouté.",
 
-  "cupboard.open": "Dans mon placard",
   "cupboard.heading": "Ce qu’il y a dans le placard",
   "cupboard.intro":
     "Dites-nous ce que vous avez déjà chez vous — scannez-le, prenez-le en photo ou tapez-le — et nous chercherons des recettes qui l’utilisent.",
@@ -567,9 +409,6 @@ export const FR: StringTable = {
   "cupboard.none": "Aucune recette trouvée avec ce qu’il y a dans votre placard en ce moment.",
   "cupboard.addPhoto": "Ajouter au placard",
 
-  "kitchen.dismiss": "Fermer",
   "cupboard.add": "Ajouter",
   "cupboard.remove": "Retirer",
-  "pantry.badNumber": "Saisissez un nombre supérieur ou égal à 0.",
-  "pantry.badDate": "Saisissez une date réelle, par exemple 2026-05-10.",
 };

@@ -1,38 +1,13 @@
 // Italian texts.
 
+import { IT_START } from "./it-start.js";
 import type { StringTable } from "./table.js";
 
 export const IT: StringTable = {
-  "demo.banner": "Dati dimostrativi — prezzi di esempio, non in tempo reale.",
-
-  "nav.list": "Lista",
-  "nav.basket": "Carrello",
-  "nav.usuals": "Abituali",
-  "nav.newList": "Nuova lista",
-  "nav.about": "Informazioni",
-  "nav.promises": "I nostri impegni",
-  "nav.help": "Aiuto",
-  "nav.privacy": "Privacy",
-  "nav.settings": "Impostazioni",
-  "nav.home": "Home",
-
-  "lang.title": "Lingua",
-  "lang.choose": "Scegli una lingua",
-  "lang.loading": "Caricamento di {name}…",
-  "lang.failed": "Impossibile caricare {name}: controlla la connessione e riprova.",
-
+  ...IT_START,
   // The undo snackbar, and the Basket tab while a check is out or could not run.
-  "undo.removedItem": "{name} rimosso.",
-  "undo.clearedList": "Lista svuotata.",
-  "undo.deletedList": "{name} eliminata.",
-  "undo.markedBought": "Segnato come acquistato.",
-  "undo.action": "Annulla",
   "basket.outOfDate": "Non aggiornato: nuovo controllo in corso.",
   "live.stillChecking": "Controllo ancora in corso: alcuni negozi rispondono lentamente.",
-  "banner.notChecked":
-    "Non è stato possibile controllare i prezzi in tempo reale: niente qui è una stima.",
-  "location.notCovered":
-    "Non abbiamo ancora prezzi per {pc}. Tillbird copre i luoghi per codice postale britannico, codice ZIP statunitense e codice postale canadese dove arriva il nostro flusso di prezzi.",
 
   // The money screens.
   "budget.refused":
@@ -57,20 +32,10 @@ export const IT: StringTable = {
   "mascot.back": "Torna a Tillbird",
   "mascot.scene": "Il pellow passeggia su un prato innevato",
 
-  "screen.loading": "Caricamento…",
-  "screen.failed": "Impossibile caricare questa schermata: controlla la connessione.",
-  "screen.retry": "Riprova",
-
   "unpriced.remove": "Rimuovi",
   "unpriced.removeLabel": "Rimuovi {name} dalla lista",
   "unpriced.try": "Oppure confronta con uno di questi:",
 
-  "savings.youSaved": "Hai risparmiato",
-  "savings.thisMonth": "{amt} questo mese",
-  "savings.hint": "Confronta una lista, compra dal vincitore e guarda crescere il risparmio.",
-  "savings.demo": "Demo",
-  "savings.tapHint": "Tocca per lo storico dei risparmi, i resoconti e il budget",
-  "savings.panelTitle": "I tuoi risparmi",
   "savings.panelEmpty":
     "Ancora niente di registrato — segna un negozio come acquistato e il tuo storico parte da qui.",
 
@@ -146,13 +111,7 @@ export const IT: StringTable = {
   "plan.gapPreview": "Non in dispensa né sulla tua lista:",
   "plan.gapAdd": "Aggiungi {n} articoli alla mia lista",
   "plan.gapNone": "Non manca niente — dispensa e lista coprono i pasti previsti.",
-  "plan.gapAdded": "{n} articoli aggiunti alla tua lista.",
   "plan.recipeTag": "Pianificatore dei pasti",
-
-  "pro.household": "Famiglia",
-  "pro.householdHome": "Casa",
-  "pro.householdNew": "+ Nuova famiglia",
-  "pro.householdPrompt": "Dai un nome a questa famiglia",
 
   "tour.replay": "Rivedi il tour",
   "tour.skip": "Salta",
@@ -174,76 +133,18 @@ export const IT: StringTable = {
   "tour.s4Body":
     "Tocca «Trova le offerte migliori.» e ogni negozio viene controllato. Il verdetto indica il negozio più conveniente per tutta la lista, con il motivo di ogni prezzo a portata di tocco.",
 
-  "dlg.ok": "OK",
-
-  "local3.title": "I tuoi tre negozi di zona",
-  "local3.why": "Perché questi tre?",
-  "local3.rule":
-    "Il risparmio si misura rispetto al totale intermedio di questi tre. Se un articolo non ha un prezzo in un negozio, il suo totale lo include al miglior prezzo altrove — mai un vuoto nascosto.",
-  "local3.change": "Cambia",
-  "local3.changePostcode": "Cambia CAP o ZIP",
-  "local3.setPrompt": "Imposta il tuo CAP o ZIP e sceglieremo i tre negozi più vicini a te.",
   "local3.setCta": "Imposta il mio CAP",
-  "local3.useDevice": "Usa la mia posizione",
-  "local3.finding": "Ricerca dei tuoi negozi…",
-  "local3.notPriced": "Prezzi non ancora verificati",
-  "local3.hours": "Aperto oggi: {hours}",
-  "local3.failed":
-    "Al momento non riusciamo a trovare i tuoi negozi — controlla la connessione e riprova.",
-  "local3.retry": "Riprova",
 
-  "list.addPlaceholder": "Aggiungi quello che finisce…",
-  "list.scan": "Scansiona",
-  "list.add": "Aggiungi",
-  "list.compare": "Trova le offerte migliori.",
-  "list.empty":
-    "Ancora niente. Quando qualcosa finisce, aggiungilo qui — la lista è il tuo carrello.",
-  "list.gotIt": "Preso",
-  "list.suggestions": "Suggerimenti",
-  "list.stepLess": "Uno in meno: {name}",
-  "list.stepMore": "Uno in più: {name}",
   "list.switch": "Cambia lista",
-  "list.newList": "+ Nuova lista",
-  "list.rename": "Rinomina",
-  "list.delete": "Elimina",
-  "list.importRecipe": "Importa ricetta",
-  "list.confirmDelete": "Eliminare la lista «{name}»?",
-  "list.clear": "Svuota lista",
-  "list.confirmClear": "Togliere tutti gli articoli da «{name}»? La lista resta.",
-  "list.lastList": "Deve restare almeno una lista — questa non si può eliminare.",
-  "list.newPrompt": "Nome della nuova lista:",
-  "list.renamePrompt": "Nuovo nome della lista:",
-  "list.share": "Condividi lista",
-  "list.shareItem": "Condividi articolo",
-  "list.photo": "Foto",
-  "list.recipesInCart": "Incluso nel carrello: {names}",
-
-  "mealkit.open": "Box pasti",
-  "mealkit.title": "Box pasti",
-  "mealkit.cardNote": "Cene già pianificate per te — ingredienti e ricette in una sola box.",
-  "mealkit.intro":
-    "I servizi di box pasti consegnano ingredienti e ricette per le cene della settimana. Scegline uno per vedere piani e prezzi.",
-  "mealkit.marleyBlurb": "Ingredienti freschi e ricette per la settimana, consegnati a casa tua.",
-  "mealkit.visit": "Vai su {name}",
-  "mealkit.honest":
-    "Se ti iscrivi tramite uno di questi link, potremmo ricevere una commissione. Non ti costa mai di più e non cambia mai il negozio che consigliamo.",
 
   "import.title": "Importa una ricetta",
   "import.urlLabel": "Link alla pagina della ricetta",
   "import.urlPlaceholder": "Incolla l’URL di una ricetta…",
   "import.fetch": "Scarica la ricetta",
-  "import.fetchFail":
-    "Impossibile caricare quella pagina dall’app — forse il sito la blocca. Incolla invece il testo della ricetta.",
-  "import.noRecipe":
-    "In quella pagina non c’era una ricetta leggibile dall’app. Incolla invece il testo della ricetta.",
   "import.textLabel": "Oppure incolla il testo della ricetta",
   "import.textPlaceholder": "Incolla qui la ricetta — gli ingredienti, uno per riga…",
   "import.go": "Importa dal testo",
   "import.cancel": "Torna alla lista",
-  "import.imported": "{n} articoli importati in «{list}».",
-  "import.unparsedTitle": "Non leggibili come ingredienti:",
-  "import.noneFound":
-    "Nessun ingrediente trovato in quel testo — controlla quello che hai incollato e riprova.",
   "import.recipeList": "Lista della ricetta",
   "import.noRecipes": "Nessuna ricetta importata.",
   "import.deleteRecipe": "Elimina",
@@ -252,22 +153,18 @@ export const IT: StringTable = {
   "basket.cheapestOne": "Il negozio più conveniente per tutta la tua lista",
   "basket.presenter": "Il pellow ha trovato il negozio più conveniente per questa lista.",
   "basket.mascotAlt": "Il pellow di Tillbird",
-  "basket.empty": "La tua lista è vuota — prima aggiungi qualcosa nella scheda Lista.",
   "basket.cantPrice": "nessun prezzo per: {items}",
   "basket.cantPriceSuffix": "nessun prezzo nella demo:",
   "basket.cantPriceSuffixLive": "nessun prezzo:",
   "basket.noFullPrice": "Nessun negozio ha ancora un prezzo per tutta la tua lista",
   "basket.bestPartial": "Copertura migliore: {stores} — prezzo per {n} articoli su {total}.",
   "basket.nonePriced": "Nessun negozio ha ancora un prezzo per i tuoi articoli.",
-  "basket.backToList": "Torna alla lista",
   "basket.why": "Perché questo prezzo?",
   "basket.otherShops": "Altri negozi",
   "basket.couldntCheck": "Non verificati:",
   "basket.notStockedAt": "Nessun prezzo da {store} per:",
   "basket.dealApplied": "Offerta applicata: {label} — risparmi {amt}",
   "basket.splitSaving": "Risparmi {amt}.",
-  "basket.demoNote":
-    "Verdetto dimostrativo — calcolato su questo telefono dallo stesso motore di verdetto collaudato sul server. I prezzi sono esempi, non in tempo reale.",
   "basket.checkedAt": "Prezzi verificati: {when}",
   "basket.visitStore": "Vai da {store}",
   "basket.shopListAt": "Fai questa spesa da {store}",
@@ -291,17 +188,12 @@ export const IT: StringTable = {
   "basket.copyList": "Copia lista",
   "basket.shopCopied": "Copiata ✓",
   "basket.shopSignin": "{store} ti chiederà di accedere per aggiungere articoli.",
-  "basket.sendToKroger": "Invia il carrello a Kroger",
   "basket.transferKrogerNote":
     "Kroger accetta questo carrello: mettiamo gli articoli con prezzo direttamente nel tuo carrello Kroger. Accedi sul sito di Kroger — Tillbird non vede mai la tua password Kroger.",
   "basket.krogerSigninNote":
     "Per collegarti accederai a Kroger — avviene sul sito di Kroger, non in questa app.",
   "basket.krogerConnectSend": "Collega Kroger e invia il carrello",
-  "basket.krogerConnected": "Collegato a Kroger — il tuo accesso Kroger resta su questo telefono.",
   "basket.krogerSending": "Invio al tuo carrello Kroger…",
-  "basket.krogerCtaSave": "Invia questo carrello a Kroger e risparmia {amt}",
-  "basket.krogerAltMore": "Invia invece a Kroger — {amt} in più",
-  "basket.krogerAltSame": "Invia invece a Kroger — stesso totale",
   "basket.krogerNothingSent": "Non è stato inviato niente al tuo carrello Kroger.",
   "basket.krogerOpenBlocked":
     "Impossibile aprire la pagina di accesso di Kroger. Controlla che il browser consenta nuove schede, poi tocca di nuovo.",
@@ -342,7 +234,6 @@ export const IT: StringTable = {
   "basket.missingPenalised":
     "Gli articoli mancanti sono conteggiati al prezzo del negozio più conveniente che li ha e inclusi in questo totale.",
   "basket.covers": "Copre {n} articoli su {total}",
-  "basket.inBasket": "Nel carrello qui: {items}",
   "basket.pickupTotal": "Ritiro",
   "basket.deliveredTotal": "Con consegna",
   "basket.noDeliveryRoute": "Nessuna consegna per questo negozio — solo totale in negozio",
@@ -355,15 +246,12 @@ export const IT: StringTable = {
   "basket.viaProvider": "tramite {provider}",
   "basket.optionFeeFree": "Gratis",
   "basket.optionFeeVaries": "costo in base alla fascia oraria",
-  "basket.seeBasket": "Vedi carrello",
-  "basket.hideBasket": "Nascondi carrello",
   "basket.swapTo": "Scegli questo",
   "basket.cheaperOptions": "Alternative più economiche",
   "basket.packsNote": "{packs} confezioni da {size}",
   "basket.couldntPriceIt": "Nessun prezzo qui",
   "basket.notAllStocked":
     "non tutto ha un prezzo qui (il totale include gli articoli mancanti al prezzo di un altro negozio)",
-  "basket.cartTotal": "Totale carrello",
   "basket.comparable": "Il più simile da {store}",
   "basket.comparableNote": "Simile — non l’articolo originale",
   "basket.addComparable": "Aggiungi per questo negozio",
@@ -372,23 +260,12 @@ export const IT: StringTable = {
   "basket.remove": "Rimuovi",
   "basket.variant": "Variante",
 
-  "live.checking": "Verifica dei prezzi in tempo reale…",
-  "live.unavailable":
-    "Al momento non è stato possibile verificare i prezzi in tempo reale. Controlla la connessione e riprova — qui niente è stimato.",
-  "live.note":
-    "Verdetto in tempo reale — prezzi appena verificati presso i negozi. Ogni negozio non verificabile è indicato qui sotto, mai stimato.",
   "live.fallback":
     "Ecco gli ultimi prezzi reali ricevuti da questo telefono — al momento i negozi non rispondono.",
-  "live.offline":
-    "Sei offline — i prezzi in tempo reale si potranno verificare quando tornerai online.",
   "live.partial": "Al momento alcuni negozi non sono stati verificati — sono indicati qui sotto.",
 
   "scene.tapPellow": "Tocca il pellow",
   "scene.progressPellow": "Il pellow sta frugando nel carrello a caccia dei prezzi migliori",
-
-  "banner.live": "Prezzi in tempo reale — verificati presso i negozi.",
-  "banner.ready":
-    "I prezzi si possono verificare — imposta la tua posizione e controlleremo i tuoi negozi.",
 
   "share.received": "Condivisa con te: {name} · {n} articoli",
   "share.hint": "Aggiungila come lista a sé oppure uniscila alla lista che stai usando.",
@@ -396,40 +273,20 @@ export const IT: StringTable = {
   "share.merge": "Unisci alla mia lista",
   "share.addToMine": "Aggiungi alla mia lista",
   "share.notNow": "Non ora",
-  "share.tooBig": "Questa lista è troppo lunga per condividerla con un link.",
 
-  "settings.postcode": "CAP di casa / ZIP",
-  "settings.postcodeSave": "Salva",
   "settings.loyaltyTitle":
     "Carte fedeltà che usi (i prezzi con carta contano quando sono spuntate)",
   "settings.currencyAuto": "Automatica — segue i tuoi negozi",
   "settings.currency": "Valuta",
   "settings.textSize": "Dimensione del testo",
-  "settings.textStandard": "Standard",
-  "settings.textLarge": "Grande",
-  "settings.textXl": "Molto grande",
-  "settings.seasonal": "Decorazioni stagionali",
   "settings.seasonalAuto": "Automatiche (in base alla data)",
   "settings.seasonalOff": "Disattivate",
   "settings.demoRates":
     "Tassi di cambio di esempio (solo per la visualizzazione — i prezzi in tempo reale arrivano in sterline o dollari e vengono convertiti a questi tassi)",
   "settings.rateLine": "1 £ = {rate} {code}",
 
-  "location.invalid":
-    "Non sembra un codice postale britannico né uno ZIP statunitense — controllalo e riprova.",
-  "location.unsupported":
-    "Quella zona non è ancora coperta — per ora Tillbird funziona con i codici postali britannici e gli ZIP statunitensi.",
-  "location.changed":
-    "Posizione cambiata in {pc} — avvia un nuovo confronto per vedere quanto costa lì questa lista.",
-  "location.detectFailed":
-    "Non siamo riusciti a rilevare la tua posizione — inserisci il codice postale o lo ZIP.",
-  "location.fromDevice":
-    "Posizione impostata da questo dispositivo: {pc}. Puoi cambiarla quando vuoi.",
-  "location.moved": "Ora sei vicino a {pc} — i negozi della tua zona sono stati aggiornati.",
   "location.setFirst":
     "Imposta prima il codice postale o lo ZIP — i negozi della tua zona e i prezzi dipendono da questo.",
-
-  "size.which": "Quale formato di {name}? — i formati in vendita nei negozi:",
 
   "nudge.text": "Aggiungi 1 × {name} da {store} e scatta l’offerta {deal}.",
   "nudge.newTotal": "Nuovo totale {amt} · differenza {change}",
@@ -445,10 +302,6 @@ export const IT: StringTable = {
 
   "failed.notChecked": "non ancora verificato",
   "failed.noAnswer": "non ha risposto in questo momento",
-
-  "usuals.heading":
-    "I tuoi abituali — esattamente le marche e i formati che compri. Toccane uno per aggiungerlo alla lista.",
-  "usuals.add": "Aggiungi",
 
   "info.aboutTitle": "Informazioni",
   "info.aboutBody":
@@ -470,14 +323,9 @@ export const IT: StringTable = {
     "Impossibile identificare quel codice a barre — non è nella banca dati dei prodotti che usiamo. Scrivi invece il nome del prodotto e ne cercheremo il prezzo per nome.",
   "scan.lookingUp": "Ricerca in corso…",
   "scan.point": "Inquadra il codice a barre con la fotocamera",
-  "scan.opening": "Apertura della fotocamera…",
-  "scan.looking": "Ricerca di un codice a barre…",
   "scan.typeInstead": "Scrivi invece il numero",
-  "scan.cancel": "Annulla",
   "scan.cameraFailMsg":
     "La fotocamera non si è aperta. Controlla l’autorizzazione della fotocamera oppure scrivi il numero.",
-  "scan.readerStartFail":
-    "Il lettore di codici a barre non è riuscito ad avviarsi su questo telefono.",
   "scan.noRead":
     "Nessun codice a barre letto. Scrivi il numero che trovi sotto le barre sulla confezione.",
   "scan.readerFail":
@@ -528,7 +376,6 @@ export const IT: StringTable = {
   "sale.aldi.detail":
     "Uova da allevamento all’aperto ×10 — le più convenienti tra i negozi demo oggi",
 
-  "feedback.open": "Invia un feedback",
   "feedback.what": "Che cosa è successo?",
   "feedback.broken": "Qualcosa non funziona",
   "feedback.idea": "Un’idea",
@@ -541,16 +388,13 @@ export const IT: StringTable = {
   "feedback.required": "Scrivi prima che cosa è successo.",
   "feedback.type": "Tipo",
 
-  "usewhat.open": "Usa quello che ho",
   "usewhat.looking": "Ricerca di ricette…",
   "usewhat.none": "Ancora nessuna ricetta con quello che hai — aggiungi qualche altra cosa.",
   "usewhat.unavailable": "Ricerca non riuscita in questo momento — riprova tra poco.",
   "usewhat.uses": "Usa {n} dei tuoi articoli",
   "usewhat.covers": "Usa {n} dei tuoi articoli · copre {c} ingredienti su {total}",
   "usewhat.empty": "Prima dicci che cosa hai, poi cercheremo le ricette.",
-  "usewhat.added": "Aggiunto quello che ti mancava per {name}.",
 
-  "cupboard.open": "Dalla dispensa",
   "cupboard.heading": "Cosa c’è in dispensa",
   "cupboard.intro":
     "Dicci che cosa hai già in casa — scansionalo, fotografalo o scrivilo — e cercheremo ricette che lo usano.",
@@ -562,9 +406,6 @@ export const IT: StringTable = {
   "cupboard.none": "Nessuna ricetta trovata con quello che c’è ora nella tua dispensa.",
   "cupboard.addPhoto": "Aggiungi alla dispensa",
 
-  "kitchen.dismiss": "Chiudi",
   "cupboard.add": "Aggiungi",
   "cupboard.remove": "Rimuovi",
-  "pantry.badNumber": "Inserisci un numero pari o superiore a 0.",
-  "pantry.badDate": "Inserisci una data reale, per esempio 2026-05-10.",
 };

@@ -1,39 +1,13 @@
 // Dutch texts.
 
+import { NL_START } from "./nl-start.js";
 import type { StringTable } from "./table.js";
 
 export const NL: StringTable = {
-  "demo.banner": "Demogegevens — voorbeeldprijzen, geen actuele prijzen.",
-
-  "nav.list": "Lijst",
-  "nav.basket": "Winkelmand",
-  "nav.usuals": "Vaste boodschappen",
-  "nav.newList": "Nieuwe lijst",
-  "nav.about": "Over",
-  "nav.promises": "Onze beloftes",
-  "nav.help": "Help",
-  "nav.privacy": "Privacy",
-  "nav.settings": "Instellingen",
-  "nav.home": "Home",
-
-  "lang.title": "Taal",
-  "lang.choose": "Kies een taal",
-  "lang.loading": "{name} laden…",
-  "lang.failed":
-    "{name} kon niet worden geladen — controleer je verbinding en probeer het opnieuw.",
-
+  ...NL_START,
   // The undo snackbar, and the Basket tab while a check is out or could not run.
-  "undo.removedItem": "{name} verwijderd.",
-  "undo.clearedList": "Lijst geleegd.",
-  "undo.deletedList": "{name} verwijderd.",
-  "undo.markedBought": "Gemarkeerd als gekocht.",
-  "undo.action": "Ongedaan maken",
   "basket.outOfDate": "Verouderd — wordt opnieuw gecontroleerd.",
   "live.stillChecking": "Nog bezig — sommige winkels antwoorden traag.",
-  "banner.notChecked":
-    "Live prijzen konden niet worden gecontroleerd — niets op het scherm is gegokt.",
-  "location.notCovered":
-    "We hebben nog geen prijzen voor {pc}. Tillbird dekt plaatsen per Britse postcode, Amerikaanse ZIP-code en Canadese postcode waar onze prijsfeed komt.",
 
   // The money screens.
   "budget.refused": "Typ een bedrag boven nul, zoals 250 of 250,50 — het doel is niet gewijzigd.",
@@ -56,20 +30,10 @@ export const NL: StringTable = {
   "mascot.back": "Terug naar Tillbird",
   "mascot.scene": "De pellow wandelt over een besneeuwde wei",
 
-  "screen.loading": "Laden…",
-  "screen.failed": "Dit scherm kon niet worden geladen — controleer je verbinding.",
-  "screen.retry": "Opnieuw proberen",
-
   "unpriced.remove": "Verwijderen",
   "unpriced.removeLabel": "{name} van de lijst verwijderen",
   "unpriced.try": "Of vergelijk met een van deze:",
 
-  "savings.youSaved": "Je hebt bespaard",
-  "savings.thisMonth": "{amt} deze maand",
-  "savings.hint": "Vergelijk een lijst, koop bij de winnaar en zie dit groeien.",
-  "savings.demo": "Demo",
-  "savings.tapHint": "Tik voor je spaargeschiedenis, overzichten en budget",
-  "savings.panelTitle": "Je besparingen",
   "savings.panelEmpty":
     "Nog niets vastgelegd — markeer een winkel als gekocht en je geschiedenis begint hier.",
 
@@ -144,13 +108,7 @@ export const NL: StringTable = {
   "plan.gapPreview": "Niet in je voorraadkast en niet op je lijst:",
   "plan.gapAdd": "{n} artikelen op mijn lijst zetten",
   "plan.gapNone": "Er ontbreekt niets — je voorraadkast en lijst dekken de geplande maaltijden.",
-  "plan.gapAdded": "{n} artikelen op je lijst gezet.",
   "plan.recipeTag": "Maaltijdplanner",
-
-  "pro.household": "Huishouden",
-  "pro.householdHome": "Thuis",
-  "pro.householdNew": "+ Nieuw huishouden",
-  "pro.householdPrompt": "Geef dit huishouden een naam",
 
   "tour.replay": "Rondleiding opnieuw bekijken",
   "tour.skip": "Overslaan",
@@ -172,76 +130,18 @@ export const NL: StringTable = {
   "tour.s4Body":
     "Tik op ‘Vind de beste aanbiedingen.’ en elke winkel wordt gecontroleerd. De uitslag noemt de goedkoopste winkel voor je hele lijst, met de reden achter elke prijs één tik verderop.",
 
-  "dlg.ok": "OK",
-
-  "local3.title": "Je drie winkels in de buurt",
-  "local3.why": "Waarom deze drie?",
-  "local3.rule":
-    "Besparingen worden gemeten ten opzichte van het middelste van deze drie totalen. Kon een artikel bij een winkel niet worden geprijsd, dan bevat het totaal dat artikel tegen de beste prijs elders — nooit een stil gat.",
-  "local3.change": "Wijzigen",
-  "local3.changePostcode": "Postcode of ZIP-code wijzigen",
-  "local3.setPrompt":
-    "Stel je postcode of ZIP-code in, dan kiezen we de drie winkels die het dichtst bij je zijn.",
   "local3.setCta": "Mijn postcode instellen",
-  "local3.useDevice": "Mijn locatie gebruiken",
-  "local3.finding": "Je winkels zoeken…",
-  "local3.notPriced": "Prijzen nog niet gecontroleerd",
-  "local3.hours": "Vandaag open: {hours}",
-  "local3.failed":
-    "We konden je winkels nu niet vinden — controleer je verbinding en probeer het opnieuw.",
-  "local3.retry": "Opnieuw proberen",
 
-  "list.addPlaceholder": "Zet erop wat op raakt…",
-  "list.scan": "Scannen",
-  "list.add": "Toevoegen",
-  "list.compare": "Vind de beste aanbiedingen.",
-  "list.empty": "Nog niets. Raakt er iets op? Zet het hier — de lijst is je winkelmand.",
-  "list.gotIt": "Heb ik",
-  "list.suggestions": "Suggesties",
-  "list.stepLess": "Eén minder: {name}",
-  "list.stepMore": "Eén meer: {name}",
   "list.switch": "Andere lijst",
-  "list.newList": "+ Nieuwe lijst",
-  "list.rename": "Naam wijzigen",
-  "list.delete": "Verwijderen",
-  "list.importRecipe": "Recept importeren",
-  "list.confirmDelete": "De lijst ‘{name}’ verwijderen?",
-  "list.clear": "Lijst leegmaken",
-  "list.confirmClear": "Alle artikelen uit ‘{name}’ halen? De lijst zelf blijft bestaan.",
-  "list.lastList": "Er moet minstens één lijst blijven — deze kan niet worden verwijderd.",
-  "list.newPrompt": "Naam voor de nieuwe lijst:",
-  "list.renamePrompt": "Nieuwe naam voor de lijst:",
-  "list.share": "Lijst delen",
-  "list.shareItem": "Artikel delen",
-  "list.photo": "Foto",
-  "list.recipesInCart": "In de winkelmand: {names}",
-
-  "mealkit.open": "Maaltijdboxen",
-  "mealkit.title": "Maaltijdboxen",
-  "mealkit.cardNote": "Avondeten voor je gepland — ingrediënten en recepten in één box.",
-  "mealkit.intro":
-    "Aanbieders van maaltijdboxen bezorgen de ingrediënten en recepten voor het avondeten van de week. Kies er een om hun abonnementen en prijzen te zien.",
-  "mealkit.marleyBlurb": "Verse ingrediënten en recepten voor de week, aan je deur bezorgd.",
-  "mealkit.visit": "Naar {name}",
-  "mealkit.honest":
-    "Als je je via een van deze links aanmeldt, krijgen we misschien een commissie. Het kost jou nooit extra en het verandert nooit welke winkel we aanraden.",
 
   "import.title": "Een recept importeren",
   "import.urlLabel": "Link naar de receptpagina",
   "import.urlPlaceholder": "Plak een recept-URL…",
   "import.fetch": "Recept ophalen",
-  "import.fetchFail":
-    "De app kon die pagina niet ophalen — misschien blokkeert de site dat. Plak in plaats daarvan de tekst van het recept.",
-  "import.noRecipe":
-    "Op die pagina stond geen recept dat de app kon lezen. Plak in plaats daarvan de tekst van het recept.",
   "import.textLabel": "Of plak de tekst van het recept",
   "import.textPlaceholder": "Plak het recept hier — ingrediënten, één per regel…",
   "import.go": "Importeren uit tekst",
   "import.cancel": "Terug naar de lijst",
-  "import.imported": "{n} artikelen geïmporteerd in ‘{list}’.",
-  "import.unparsedTitle": "Niet te lezen als ingrediënt:",
-  "import.noneFound":
-    "Geen ingrediënten gevonden in die tekst — controleer wat je hebt geplakt en probeer het opnieuw.",
   "import.recipeList": "Receptenlijst",
   "import.noRecipes": "Nog geen recepten geïmporteerd.",
   "import.deleteRecipe": "Verwijderen",
@@ -250,22 +150,18 @@ export const NL: StringTable = {
   "basket.cheapestOne": "De goedkoopste winkel voor je hele lijst",
   "basket.presenter": "De pellow heeft de goedkoopste winkel voor deze lijst gevonden.",
   "basket.mascotAlt": "De pellow van Tillbird",
-  "basket.empty": "Je lijst is leeg — voeg eerst iets toe op het tabblad Lijst.",
   "basket.cantPrice": "geen prijs voor: {items}",
   "basket.cantPriceSuffix": "geen prijs in de demo:",
   "basket.cantPriceSuffixLive": "geen prijs:",
   "basket.noFullPrice": "Nog geen winkel kon je hele lijst prijzen",
   "basket.bestPartial": "Beste dekking: {stores} — {n} van {total} artikelen geprijsd.",
   "basket.nonePriced": "Nog geen winkel heeft een prijs voor je artikelen.",
-  "basket.backToList": "Terug naar de lijst",
   "basket.why": "Waarom deze prijs?",
   "basket.otherShops": "Andere winkels",
   "basket.couldntCheck": "Niet gecontroleerd:",
   "basket.notStockedAt": "Geen prijs bij {store} voor:",
   "basket.dealApplied": "Aanbieding toegepast: {label} — {amt} bespaard",
   "basket.splitSaving": "{amt} bespaard.",
-  "basket.demoNote":
-    "Demo-uitslag — op deze telefoon berekend met dezelfde vergelijkingsengine die de backend test. De prijzen zijn voorbeelden, geen actuele prijzen.",
   "basket.checkedAt": "Prijzen gecontroleerd: {when}",
   "basket.visitStore": "Naar {store}",
   "basket.shopListAt": "Deze lijst bij {store} kopen",
@@ -289,17 +185,12 @@ export const NL: StringTable = {
   "basket.copyList": "Lijst kopiëren",
   "basket.shopCopied": "Gekopieerd ✓",
   "basket.shopSignin": "{store} vraagt je in te loggen om artikelen toe te voegen.",
-  "basket.sendToKroger": "Winkelmand naar Kroger sturen",
   "basket.transferKrogerNote":
     "Kroger kan deze winkelmand overnemen: we zetten de geprijsde artikelen direct in je Kroger-winkelwagen. Je logt in op de eigen site van Kroger — Tillbird ziet je Kroger-wachtwoord nooit.",
   "basket.krogerSigninNote":
     "Om te koppelen log je in bij Kroger — dat gebeurt op de site van Kroger, niet in deze app.",
   "basket.krogerConnectSend": "Kroger koppelen en winkelmand sturen",
-  "basket.krogerConnected": "Gekoppeld aan Kroger — je Kroger-login blijft op deze telefoon.",
   "basket.krogerSending": "Versturen naar je Kroger-winkelwagen…",
-  "basket.krogerCtaSave": "Stuur deze winkelmand naar Kroger en bespaar {amt}",
-  "basket.krogerAltMore": "Liever naar Kroger sturen — {amt} meer",
-  "basket.krogerAltSame": "Liever naar Kroger sturen — zelfde totaal",
   "basket.krogerNothingSent": "Er is niets naar je Kroger-winkelwagen gestuurd.",
   "basket.krogerOpenBlocked":
     "De inlogpagina van Kroger kon niet worden geopend. Controleer of je browser nieuwe tabbladen toestaat en tik nog een keer.",
@@ -340,7 +231,6 @@ export const NL: StringTable = {
   "basket.missingPenalised":
     "Ontbrekende artikelen zijn geprijsd bij de goedkoopste andere winkel en tellen mee in dit totaal.",
   "basket.covers": "Dekt {n} van {total} artikelen",
-  "basket.inBasket": "Hier in de winkelmand: {items}",
   "basket.pickupTotal": "Afhalen",
   "basket.deliveredTotal": "Bezorgd",
   "basket.noDeliveryRoute": "Deze winkel bezorgt niet — alleen het totaal in de winkel",
@@ -353,15 +243,12 @@ export const NL: StringTable = {
   "basket.viaProvider": "met {provider}",
   "basket.optionFeeFree": "Gratis",
   "basket.optionFeeVaries": "kosten hangen af van het tijdvak",
-  "basket.seeBasket": "Winkelmand bekijken",
-  "basket.hideBasket": "Winkelmand verbergen",
   "basket.swapTo": "Deze nemen",
   "basket.cheaperOptions": "Goedkopere opties",
   "basket.packsNote": "{packs} × verpakking van {size}",
   "basket.couldntPriceIt": "Hier geen prijs",
   "basket.notAllStocked":
     "niet alles kon hier worden geprijsd (het totaal bevat de ontbrekende artikelen tegen de prijs van een andere winkel)",
-  "basket.cartTotal": "Totaal winkelmand",
   "basket.comparable": "Beste alternatief bij {store}",
   "basket.comparableNote": "Vergelijkbaar — niet het oorspronkelijke artikel",
   "basket.addComparable": "Toevoegen voor deze winkel",
@@ -370,23 +257,12 @@ export const NL: StringTable = {
   "basket.remove": "Verwijderen",
   "basket.variant": "Variant",
 
-  "live.checking": "Actuele prijzen controleren…",
-  "live.unavailable":
-    "De actuele prijzen konden nu niet worden gecontroleerd. Controleer je verbinding en probeer het opnieuw — hier wordt niets geschat.",
-  "live.note":
-    "Live-uitslag — prijzen zojuist bij de winkels gecontroleerd. Elke winkel die niet kon worden gecontroleerd, staat hieronder, nooit geschat.",
   "live.fallback":
     "Dit zijn de laatste actuele prijzen die deze telefoon kreeg — de winkels zijn nu niet bereikbaar.",
-  "live.offline":
-    "Je bent offline — actuele prijzen kunnen pas worden gecontroleerd als je weer online bent.",
   "live.partial": "Sommige winkels konden nu niet worden gecontroleerd — ze staan hieronder.",
 
   "scene.tapPellow": "Tik op de pellow",
   "scene.progressPellow": "De pellow snuffelt door de winkelmand op zoek naar de beste prijzen",
-
-  "banner.live": "Actuele prijzen — gecontroleerd bij de winkels.",
-  "banner.ready":
-    "De prijzen kunnen worden gecontroleerd — stel je locatie in en we controleren je winkels.",
 
   "share.received": "Met je gedeeld: {name} · {n} artikelen",
   "share.hint":
@@ -395,39 +271,20 @@ export const NL: StringTable = {
   "share.merge": "Samenvoegen met mijn lijst",
   "share.addToMine": "Aan mijn lijst toevoegen",
   "share.notNow": "Niet nu",
-  "share.tooBig": "Die lijst is te lang om als link te delen.",
 
-  "settings.postcode": "Postcode thuis / ZIP",
-  "settings.postcodeSave": "Opslaan",
   "settings.loyaltyTitle":
     "Klantenkaarten die je gebruikt (kaartprijzen tellen mee als ze zijn aangevinkt)",
   "settings.currencyAuto": "Automatisch — volgt je winkels",
   "settings.currency": "Valuta",
   "settings.textSize": "Tekstgrootte",
-  "settings.textStandard": "Standaard",
-  "settings.textLarge": "Groot",
-  "settings.textXl": "Extra groot",
-  "settings.seasonal": "Seizoensversiering",
   "settings.seasonalAuto": "Automatisch (op datum)",
   "settings.seasonalOff": "Uit",
   "settings.demoRates":
     "Voorbeeldwisselkoersen (alleen voor de weergave — actuele prijzen komen binnen in ponden of dollars en worden tegen deze koersen omgerekend)",
   "settings.rateLine": "£ 1 = {rate} {code}",
 
-  "location.invalid":
-    "Dat lijkt niet op een Britse postcode of een Amerikaanse ZIP-code — controleer het en probeer het opnieuw.",
-  "location.unsupported":
-    "Dat gebied ondersteunen we nog niet — Tillbird werkt voorlopig met Britse postcodes en Amerikaanse ZIP-codes.",
-  "location.changed":
-    "Locatie gewijzigd naar {pc} — start een nieuwe vergelijking om te zien wat deze lijst daar kost.",
-  "location.detectFailed":
-    "We konden je locatie niet bepalen — typ in plaats daarvan je postcode of ZIP-code.",
-  "location.fromDevice": "Locatie ingesteld via dit apparaat: {pc}. Je kunt dit altijd wijzigen.",
-  "location.moved": "Je bent nu in de buurt van {pc} — je winkels in de buurt zijn bijgewerkt.",
   "location.setFirst":
     "Stel eerst je postcode of ZIP-code in — je winkels in de buurt en de prijzen hangen ervan af.",
-
-  "size.which": "Welke maat {name}? — de maten die de winkels verkopen:",
 
   "nudge.text": "Voeg 1 × {name} toe bij {store} en de aanbieding {deal} gaat in.",
   "nudge.newTotal": "Nieuw totaal {amt} · verschil {change}",
@@ -443,10 +300,6 @@ export const NL: StringTable = {
 
   "failed.notChecked": "nog niet gecontroleerd",
   "failed.noAnswer": "reageerde nu niet",
-
-  "usuals.heading":
-    "Je vaste boodschappen — precies de merken en maten die je koopt. Tik erop om ze aan je lijst toe te voegen.",
-  "usuals.add": "Toevoegen",
 
   "info.aboutTitle": "Over",
   "info.aboutBody":
@@ -468,13 +321,9 @@ export const NL: StringTable = {
     "Die barcode konden we niet herkennen — hij staat niet in de productdatabase die we gebruiken. Typ in plaats daarvan de productnaam, dan prijzen we het op naam.",
   "scan.lookingUp": "Opzoeken…",
   "scan.point": "Richt de camera op de barcode",
-  "scan.opening": "Camera openen…",
-  "scan.looking": "Zoeken naar een barcode…",
   "scan.typeInstead": "Nummer zelf typen",
-  "scan.cancel": "Annuleren",
   "scan.cameraFailMsg":
     "De camera ging niet open. Controleer de cameratoestemming of typ het nummer.",
-  "scan.readerStartFail": "De barcodelezer kon op deze telefoon niet starten.",
   "scan.noRead": "Er is geen barcode gelezen. Typ het nummer onder de streepjes op de verpakking.",
   "scan.readerFail":
     "De barcodelezer is op deze telefoon vastgelopen. Typ het nummer onder de streepjes op de verpakking.",
@@ -523,7 +372,6 @@ export const NL: StringTable = {
   "sale.aldi.deal": "Eieren {amt}",
   "sale.aldi.detail": "Scharreleieren ×10 — vandaag het goedkoopst van de demowinkels",
 
-  "feedback.open": "Feedback sturen",
   "feedback.what": "Wat is er gebeurd?",
   "feedback.broken": "Er werkt iets niet",
   "feedback.idea": "Een idee",
@@ -536,16 +384,13 @@ export const NL: StringTable = {
   "feedback.required": "Schrijf eerst op wat er is gebeurd.",
   "feedback.type": "Soort",
 
-  "usewhat.open": "Koken met wat ik heb",
   "usewhat.looking": "Recepten zoeken…",
   "usewhat.none": "Nog geen recepten met wat je hebt — voeg nog een paar dingen toe.",
   "usewhat.unavailable": "Zoeken lukte nu niet — probeer het zo opnieuw.",
   "usewhat.uses": "Gebruikt {n} van je artikelen",
   "usewhat.covers": "Gebruikt {n} van je artikelen · dekt {c} van {total} ingrediënten",
   "usewhat.empty": "Vertel eerst wat je hebt, dan zoeken we recepten.",
-  "usewhat.added": "Wat je nog miste voor {name} is toegevoegd.",
 
-  "cupboard.open": "Uit de voorraadkast",
   "cupboard.heading": "Wat er in de voorraadkast staat",
   "cupboard.intro":
     "Vertel wat je al in huis hebt — scan het, maak een foto of typ het — dan zoeken we recepten die het gebruiken.",
@@ -557,9 +402,6 @@ export const NL: StringTable = {
   "cupboard.none": "Geen recepten gevonden voor wat er nu in je voorraadkast staat.",
   "cupboard.addPhoto": "Aan de voorraadkast toevoegen",
 
-  "kitchen.dismiss": "Sluiten",
   "cupboard.add": "Toevoegen",
   "cupboard.remove": "Verwijderen",
-  "pantry.badNumber": "Vul een getal van 0 of meer in.",
-  "pantry.badDate": "Vul een echte datum in, bijvoorbeeld 2026-05-10.",
 };

@@ -1,37 +1,13 @@
 // Polish texts. Names are kept out of inflected positions, so a list called anything reads well.
 
+import { PL_START } from "./pl-start.js";
 import type { StringTable } from "./table.js";
 
 export const PL: StringTable = {
-  "demo.banner": "Dane demonstracyjne — przykładowe ceny, nie na żywo.",
-
-  "nav.list": "Lista",
-  "nav.basket": "Koszyk",
-  "nav.usuals": "Stałe produkty",
-  "nav.newList": "Nowa lista",
-  "nav.about": "O aplikacji",
-  "nav.promises": "Nasze obietnice",
-  "nav.help": "Pomoc",
-  "nav.privacy": "Prywatność",
-  "nav.settings": "Ustawienia",
-  "nav.home": "Start",
-
-  "lang.title": "Język",
-  "lang.choose": "Wybierz język",
-  "lang.loading": "Wczytywanie: {name}…",
-  "lang.failed": "Nie udało się wczytać języka {name} — sprawdź połączenie i spróbuj ponownie.",
-
+  ...PL_START,
   // The undo snackbar, and the Basket tab while a check is out or could not run.
-  "undo.removedItem": "Usunięto: {name}.",
-  "undo.clearedList": "Lista wyczyszczona.",
-  "undo.deletedList": "Usunięto listę {name}.",
-  "undo.markedBought": "Oznaczono jako kupione.",
-  "undo.action": "Cofnij",
   "basket.outOfDate": "Nieaktualne — sprawdzamy ponownie.",
   "live.stillChecking": "Wciąż sprawdzamy — niektóre sklepy odpowiadają powoli.",
-  "banner.notChecked": "Nie udało się sprawdzić cen na żywo — nic na ekranie nie jest zgadywane.",
-  "location.notCovered":
-    "Nie mamy jeszcze cen dla {pc}. Tillbird obejmuje miejsca według brytyjskiego kodu pocztowego, amerykańskiego kodu ZIP i kanadyjskiego kodu pocztowego, tam gdzie sięgają nasze dane o cenach.",
 
   // The money screens.
   "budget.refused": "Wpisz kwotę większą od zera, np. 250 lub 250,50 — cel nie został zmieniony.",
@@ -53,20 +29,10 @@ export const PL: StringTable = {
   "mascot.back": "Wróć do Tillbird",
   "mascot.scene": "Pellow spaceruje po zaśnieżonej łące",
 
-  "screen.loading": "Wczytywanie…",
-  "screen.failed": "Nie udało się wczytać tego ekranu — sprawdź połączenie.",
-  "screen.retry": "Spróbuj ponownie",
-
   "unpriced.remove": "Usuń",
   "unpriced.removeLabel": "Usuń {name} z listy",
   "unpriced.try": "Albo porównaj z jednym z tych:",
 
-  "savings.youSaved": "Oszczędzasz",
-  "savings.thisMonth": "{amt} w tym miesiącu",
-  "savings.hint": "Porównaj listę, kup u zwycięzcy i patrz, jak ta kwota rośnie.",
-  "savings.demo": "Demo",
-  "savings.tapHint": "Stuknij, aby zobaczyć historię oszczędności, raporty i budżet",
-  "savings.panelTitle": "Twoje oszczędności",
   "savings.panelEmpty":
     "Na razie nic nie zapisano — oznacz sklep jako kupiony, a tu zacznie się Twoja historia.",
 
@@ -141,13 +107,7 @@ export const PL: StringTable = {
   "plan.gapPreview": "Nie ma w spiżarni ani na liście:",
   "plan.gapAdd": "Dodaj do mojej listy (produkty: {n})",
   "plan.gapNone": "Niczego nie brakuje — spiżarnia i lista wystarczą na zaplanowane posiłki.",
-  "plan.gapAdded": "Dodano do Twojej listy produkty: {n}.",
   "plan.recipeTag": "Planer posiłków",
-
-  "pro.household": "Gospodarstwo domowe",
-  "pro.householdHome": "Dom",
-  "pro.householdNew": "+ Nowe gospodarstwo domowe",
-  "pro.householdPrompt": "Nazwij to gospodarstwo domowe",
 
   "tour.replay": "Pokaż przewodnik jeszcze raz",
   "tour.skip": "Pomiń",
@@ -169,75 +129,18 @@ export const PL: StringTable = {
   "tour.s4Body":
     "Stuknij „Znajdź najlepsze oferty.”, a każdy sklep zostanie sprawdzony. Werdykt wskaże najtańszy sklep dla całej listy, a powód każdej ceny będzie o jedno stuknięcie dalej.",
 
-  "dlg.ok": "OK",
-
-  "local3.title": "Twoje trzy pobliskie sklepy",
-  "local3.why": "Dlaczego te trzy?",
-  "local3.rule":
-    "Oszczędności liczy się względem środkowej z tych trzech sum. Jeśli sklep nie ma ceny jakiegoś produktu, jego suma obejmuje ten produkt w najlepszej cenie z innego sklepu — nigdy nie ma ukrytej luki.",
-  "local3.change": "Zmień",
-  "local3.changePostcode": "Zmień kod pocztowy lub ZIP",
-  "local3.setPrompt": "Podaj kod pocztowy lub ZIP, a wybierzemy trzy najbliższe sklepy.",
   "local3.setCta": "Podaj mój kod pocztowy",
-  "local3.useDevice": "Użyj mojej lokalizacji",
-  "local3.finding": "Szukamy Twoich sklepów…",
-  "local3.notPriced": "Ceny jeszcze niesprawdzone",
-  "local3.hours": "Dziś otwarte: {hours}",
-  "local3.failed":
-    "Nie udało się teraz znaleźć Twoich sklepów — sprawdź połączenie i spróbuj ponownie.",
-  "local3.retry": "Spróbuj ponownie",
 
-  "list.addPlaceholder": "Dopisz, gdy coś się kończy…",
-  "list.scan": "Skanuj",
-  "list.add": "Dodaj",
-  "list.compare": "Znajdź najlepsze oferty.",
-  "list.empty": "Na razie pusto. Gdy coś się skończy, dopisz to tutaj — lista to Twój koszyk.",
-  "list.gotIt": "Mam",
-  "list.suggestions": "Podpowiedzi",
-  "list.stepLess": "Jedna sztuka mniej: {name}",
-  "list.stepMore": "Jedna sztuka więcej: {name}",
   "list.switch": "Zmień listę",
-  "list.newList": "+ Nowa lista",
-  "list.rename": "Zmień nazwę",
-  "list.delete": "Usuń",
-  "list.importRecipe": "Importuj przepis",
-  "list.confirmDelete": "Usunąć listę „{name}”?",
-  "list.clear": "Wyczyść listę",
-  "list.confirmClear": "Usunąć wszystkie produkty z listy „{name}”? Sama lista zostanie.",
-  "list.lastList": "Musi zostać co najmniej jedna lista — tej nie można usunąć.",
-  "list.newPrompt": "Nazwa nowej listy:",
-  "list.renamePrompt": "Nowa nazwa listy:",
-  "list.share": "Udostępnij listę",
-  "list.shareItem": "Udostępnij produkt",
-  "list.photo": "Zdjęcie",
-  "list.recipesInCart": "Uwzględnione w koszyku: {names}",
-
-  "mealkit.open": "Boksy z posiłkami",
-  "mealkit.title": "Boksy z posiłkami",
-  "mealkit.cardNote": "Obiady zaplanowane za Ciebie — składniki i przepisy w jednym pudełku.",
-  "mealkit.intro":
-    "Dostawcy boksów z posiłkami przywożą składniki i przepisy na obiady na cały tydzień. Wybierz jednego, aby zobaczyć plany i ceny.",
-  "mealkit.marleyBlurb": "Świeże składniki i przepisy na cały tydzień, z dostawą pod drzwi.",
-  "mealkit.visit": "Przejdź do: {name}",
-  "mealkit.honest":
-    "Jeśli zapiszesz się przez któryś z tych linków, możemy otrzymać prowizję. Nigdy nie płacisz przez to więcej i nigdy nie zmienia to sklepu, który polecamy.",
 
   "import.title": "Importuj przepis",
   "import.urlLabel": "Link do strony z przepisem",
   "import.urlPlaceholder": "Wklej adres URL przepisu…",
   "import.fetch": "Pobierz przepis",
-  "import.fetchFail":
-    "Nie udało się pobrać tej strony w aplikacji — strona może to blokować. Wklej zamiast tego tekst przepisu.",
-  "import.noRecipe":
-    "Na tej stronie nie było przepisu, który aplikacja potrafi odczytać. Wklej zamiast tego tekst przepisu.",
   "import.textLabel": "Albo wklej tekst przepisu",
   "import.textPlaceholder": "Wklej tu przepis — składniki, jeden w wierszu…",
   "import.go": "Importuj z tekstu",
   "import.cancel": "Wróć do listy",
-  "import.imported": "Zaimportowano do listy „{list}” produkty: {n}.",
-  "import.unparsedTitle": "Nie udało się odczytać jako składników:",
-  "import.noneFound":
-    "W tym tekście nie znaleziono składników — sprawdź wklejony tekst i spróbuj ponownie.",
   "import.recipeList": "Lista z przepisu",
   "import.noRecipes": "Nie zaimportowano jeszcze żadnych przepisów.",
   "import.deleteRecipe": "Usuń",
@@ -246,22 +149,18 @@ export const PL: StringTable = {
   "basket.cheapestOne": "Najtańszy sklep dla całej Twojej listy",
   "basket.presenter": "Pellow znalazł najtańszy sklep dla tej listy.",
   "basket.mascotAlt": "Pellow, maskotka Tillbird",
-  "basket.empty": "Twoja lista jest pusta — najpierw dodaj coś na karcie Lista.",
   "basket.cantPrice": "brak ceny: {items}",
   "basket.cantPriceSuffix": "brak ceny w wersji demo:",
   "basket.cantPriceSuffixLive": "brak ceny:",
   "basket.noFullPrice": "Żaden sklep nie wycenił jeszcze całej Twojej listy",
   "basket.bestPartial": "Najlepsze pokrycie: {stores} — wycenione produkty: {n} z {total}.",
   "basket.nonePriced": "Żaden sklep nie wycenił jeszcze żadnego z Twoich produktów.",
-  "basket.backToList": "Wróć do listy",
   "basket.why": "Skąd ta cena?",
   "basket.otherShops": "Inne sklepy",
   "basket.couldntCheck": "Nie sprawdzono:",
   "basket.notStockedAt": "Brak cen w sklepie {store}:",
   "basket.dealApplied": "Zastosowano promocję: {label} — oszczędność {amt}",
   "basket.splitSaving": "Oszczędność {amt}.",
-  "basket.demoNote":
-    "Werdykt demonstracyjny — obliczony na tym telefonie przez ten sam silnik werdyktu, który jest testowany na serwerze. Ceny są przykładowe, nie na żywo.",
   "basket.checkedAt": "Ceny sprawdzone: {when}",
   "basket.visitStore": "Przejdź do sklepu {store}",
   "basket.shopListAt": "Zrób te zakupy w sklepie {store}",
@@ -285,18 +184,12 @@ export const PL: StringTable = {
   "basket.copyList": "Kopiuj listę",
   "basket.shopCopied": "Skopiowano ✓",
   "basket.shopSignin": "{store} poprosi Cię o zalogowanie, aby dodać produkty.",
-  "basket.sendToKroger": "Wyślij koszyk do Kroger",
   "basket.transferKrogerNote":
     "Kroger przyjmie ten koszyk: wycenione produkty włożymy prosto do Twojego koszyka Kroger. Logujesz się na stronie Kroger — Tillbird nigdy nie widzi Twojego hasła do Kroger.",
   "basket.krogerSigninNote":
     "Aby połączyć konto, zalogujesz się w Kroger — odbywa się to na stronie Kroger, nie w tej aplikacji.",
   "basket.krogerConnectSend": "Połącz z Kroger i wyślij koszyk",
-  "basket.krogerConnected":
-    "Połączono z Kroger — Twoje logowanie do Kroger zostaje na tym telefonie.",
   "basket.krogerSending": "Wysyłanie do Twojego koszyka Kroger…",
-  "basket.krogerCtaSave": "Wyślij ten koszyk do Kroger i zaoszczędź {amt}",
-  "basket.krogerAltMore": "Wyślij zamiast tego do Kroger — {amt} więcej",
-  "basket.krogerAltSame": "Wyślij zamiast tego do Kroger — ta sama suma",
   "basket.krogerNothingSent": "Nic nie zostało wysłane do Twojego koszyka Kroger.",
   "basket.krogerOpenBlocked":
     "Nie udało się otworzyć strony logowania Kroger. Sprawdź, czy przeglądarka pozwala otwierać nowe karty, i stuknij ponownie.",
@@ -336,7 +229,6 @@ export const PL: StringTable = {
   "basket.missingPenalised":
     "Brakujące produkty są liczone po cenie z najtańszego innego sklepu i wliczone do tej sumy.",
   "basket.covers": "Obejmuje {n} z {total} produktów",
-  "basket.inBasket": "W koszyku w tym sklepie: {items}",
   "basket.pickupTotal": "Odbiór",
   "basket.deliveredTotal": "Z dostawą",
   "basket.noDeliveryRoute": "Ten sklep nie ma dostawy — tylko suma w sklepie",
@@ -349,15 +241,12 @@ export const PL: StringTable = {
   "basket.viaProvider": "przez: {provider}",
   "basket.optionFeeFree": "Za darmo",
   "basket.optionFeeVaries": "opłata zależy od terminu",
-  "basket.seeBasket": "Pokaż koszyk",
-  "basket.hideBasket": "Ukryj koszyk",
   "basket.swapTo": "Wybierz ten",
   "basket.cheaperOptions": "Tańsze opcje",
   "basket.packsNote": "{packs} × opakowanie {size}",
   "basket.couldntPriceIt": "Brak ceny w tym sklepie",
   "basket.notAllStocked":
     "nie wszystko ma tu cenę (suma obejmuje brakujące produkty w cenie z innego sklepu)",
-  "basket.cartTotal": "Suma koszyka",
   "basket.comparable": "Najbliższy odpowiednik w sklepie {store}",
   "basket.comparableNote": "Odpowiednik — nie oryginalny produkt",
   "basket.addComparable": "Dodaj w tym sklepie",
@@ -366,21 +255,12 @@ export const PL: StringTable = {
   "basket.remove": "Usuń",
   "basket.variant": "Wariant",
 
-  "live.checking": "Sprawdzanie cen na żywo…",
-  "live.unavailable":
-    "Nie udało się teraz sprawdzić cen na żywo. Sprawdź połączenie i spróbuj ponownie — nic tutaj nie jest zgadywane.",
-  "live.note":
-    "Werdykt na żywo — ceny przed chwilą sprawdzone w sklepach. Każdy sklep, którego nie udało się sprawdzić, jest wymieniony poniżej, nigdy zgadywany.",
   "live.fallback":
     "Pokazujemy ostatnie ceny na żywo, które otrzymał ten telefon — sklepy są teraz nieosiągalne.",
-  "live.offline": "Jesteś offline — ceny na żywo będzie można sprawdzić, gdy wrócisz do sieci.",
   "live.partial": "Niektórych sklepów nie udało się teraz sprawdzić — są wymienione poniżej.",
 
   "scene.tapPellow": "Stuknij Pellowa",
   "scene.progressPellow": "Pellow przetrząsa koszyk w poszukiwaniu najlepszych cen",
-
-  "banner.live": "Ceny na żywo — sprawdzone w sklepach.",
-  "banner.ready": "Ceny można już sprawdzić — podaj swoją lokalizację, a sprawdzimy Twoje sklepy.",
 
   "share.received": "Udostępniono Ci: {name} · produkty: {n}",
   "share.hint": "Dodaj ją jako osobną listę albo połącz z listą, nad którą pracujesz.",
@@ -388,40 +268,20 @@ export const PL: StringTable = {
   "share.merge": "Połącz z moją listą",
   "share.addToMine": "Dodaj do mojej listy",
   "share.notNow": "Nie teraz",
-  "share.tooBig": "Ta lista jest za długa, aby udostępnić ją jako link.",
 
-  "settings.postcode": "Kod pocztowy domu / ZIP",
-  "settings.postcodeSave": "Zapisz",
   "settings.loyaltyTitle":
     "Karty lojalnościowe, których używasz (ceny z kartą liczą się, gdy są zaznaczone)",
   "settings.currencyAuto": "Automatycznie — według Twoich sklepów",
   "settings.currency": "Waluta",
   "settings.textSize": "Rozmiar tekstu",
-  "settings.textStandard": "Standardowy",
-  "settings.textLarge": "Duży",
-  "settings.textXl": "Bardzo duży",
-  "settings.seasonal": "Dekoracje sezonowe",
   "settings.seasonalAuto": "Automatycznie (według daty)",
   "settings.seasonalOff": "Wyłączone",
   "settings.demoRates":
     "Przykładowe kursy walut (tylko do wyświetlania — ceny na żywo przychodzą w funtach lub dolarach i są przeliczane po tych kursach)",
   "settings.rateLine": "1 £ = {rate} {code}",
 
-  "location.invalid":
-    "To nie wygląda na brytyjski kod pocztowy ani amerykański kod ZIP — sprawdź go i spróbuj ponownie.",
-  "location.unsupported":
-    "Tego obszaru jeszcze nie obsługujemy — na razie Tillbird działa z brytyjskimi kodami pocztowymi i amerykańskimi kodami ZIP.",
-  "location.changed":
-    "Lokalizacja zmieniona na {pc} — uruchom nowe porównanie, aby sprawdzić ceny tej listy w nowym miejscu.",
-  "location.detectFailed": "Nie udało się ustalić Twojej lokalizacji — wpisz kod pocztowy lub ZIP.",
-  "location.fromDevice":
-    "Lokalizacja ustawiona na podstawie tego urządzenia: {pc}. Możesz ją zmienić w każdej chwili.",
-  "location.moved":
-    "Jesteś teraz w pobliżu {pc} — lista pobliskich sklepów została zaktualizowana.",
   "location.setFirst":
     "Najpierw podaj kod pocztowy lub ZIP — od niego zależą pobliskie sklepy i ceny.",
-
-  "size.which": "Jaki rozmiar — {name}? Rozmiary dostępne w sklepach:",
 
   "nudge.text": "Dodaj 1 × {name} w sklepie {store}, a zadziała promocja {deal}.",
   "nudge.newTotal": "Nowa suma {amt} · zmiana {change}",
@@ -437,10 +297,6 @@ export const PL: StringTable = {
 
   "failed.notChecked": "jeszcze niesprawdzony",
   "failed.noAnswer": "nie odpowiedział",
-
-  "usuals.heading":
-    "Twoje stałe produkty — dokładnie te marki i rozmiary, które kupujesz. Stuknij produkt, aby dodać go do listy.",
-  "usuals.add": "Dodaj",
 
   "info.aboutTitle": "O aplikacji",
   "info.aboutBody":
@@ -462,12 +318,8 @@ export const PL: StringTable = {
     "Nie udało się rozpoznać tego kodu kreskowego — nie ma go w bazie produktów, z której korzystamy. Wpisz zamiast tego nazwę produktu, a wycenimy go po nazwie.",
   "scan.lookingUp": "Wyszukiwanie…",
   "scan.point": "Skieruj aparat na kod kreskowy",
-  "scan.opening": "Otwieranie aparatu…",
-  "scan.looking": "Szukanie kodu kreskowego…",
   "scan.typeInstead": "Wpisz numer ręcznie",
-  "scan.cancel": "Anuluj",
   "scan.cameraFailMsg": "Aparat się nie otworzył. Sprawdź uprawnienia aparatu albo wpisz numer.",
-  "scan.readerStartFail": "Na tym telefonie nie udało się uruchomić czytnika kodów kreskowych.",
   "scan.noRead": "Nie odczytano kodu kreskowego. Wpisz numer spod kresek na opakowaniu.",
   "scan.readerFail":
     "Czytnik kodów kreskowych przestał działać na tym telefonie. Wpisz numer spod kresek na opakowaniu.",
@@ -516,7 +368,6 @@ export const PL: StringTable = {
   "sale.aldi.deal": "Jajka {amt}",
   "sale.aldi.detail": "Jajka z wolnego wybiegu ×10 — dziś najtaniej wśród sklepów demo",
 
-  "feedback.open": "Wyślij opinię",
   "feedback.what": "Co się stało?",
   "feedback.broken": "Coś nie działa",
   "feedback.idea": "Pomysł",
@@ -529,16 +380,13 @@ export const PL: StringTable = {
   "feedback.required": "Najpierw opisz, co się stało.",
   "feedback.type": "Rodzaj",
 
-  "usewhat.open": "Wykorzystaj to, co mam",
   "usewhat.looking": "Szukanie przepisów…",
   "usewhat.none": "Na razie nie ma przepisów z tego, co masz — dodaj jeszcze kilka rzeczy.",
   "usewhat.unavailable": "Nie udało się teraz wyszukać — spróbuj za chwilę.",
   "usewhat.uses": "Wykorzystuje Twoje produkty: {n}",
   "usewhat.covers": "Wykorzystuje Twoje produkty: {n} · obejmuje {c} z {total} składników",
   "usewhat.empty": "Najpierw powiedz nam, co masz, a potem poszukamy przepisów.",
-  "usewhat.added": "Dodano to, czego brakowało do przepisu: {name}.",
 
-  "cupboard.open": "Ze spiżarni",
   "cupboard.heading": "Co jest w spiżarni",
   "cupboard.intro":
     "Powiedz nam, co już masz w domu — zeskanuj, zrób zdjęcie albo wpisz — a poszukamy przepisów, które to wykorzystają.",
@@ -550,9 +398,6 @@ export const PL: StringTable = {
   "cupboard.none": "Nie znaleziono przepisów z tego, co jest teraz w Twojej spiżarni.",
   "cupboard.addPhoto": "Dodaj do spiżarni",
 
-  "kitchen.dismiss": "Zamknij",
   "cupboard.add": "Dodaj",
   "cupboard.remove": "Usuń",
-  "pantry.badNumber": "Wpisz liczbę równą 0 lub większą.",
-  "pantry.badDate": "Wpisz prawdziwą datę, na przykład 2026-05-10.",
 };

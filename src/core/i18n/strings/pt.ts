@@ -1,37 +1,13 @@
 // Brazilian Portuguese texts.
 
+import { PT_START } from "./pt-start.js";
 import type { StringTable } from "./table.js";
 
 export const PT: StringTable = {
-  "demo.banner": "Dados de demonstração — preços de exemplo, não em tempo real.",
-
-  "nav.list": "Lista",
-  "nav.basket": "Carrinho",
-  "nav.usuals": "De sempre",
-  "nav.newList": "Nova lista",
-  "nav.about": "Sobre",
-  "nav.promises": "Nossos compromissos",
-  "nav.help": "Ajuda",
-  "nav.privacy": "Privacidade",
-  "nav.settings": "Configurações",
-  "nav.home": "Início",
-
-  "lang.title": "Idioma",
-  "lang.choose": "Escolha um idioma",
-  "lang.loading": "Carregando {name}…",
-  "lang.failed": "Não foi possível carregar {name} — verifique sua conexão e tente de novo.",
-
+  ...PT_START,
   // The undo snackbar, and the Basket tab while a check is out or could not run.
-  "undo.removedItem": "{name} removido.",
-  "undo.clearedList": "Lista esvaziada.",
-  "undo.deletedList": "{name} excluída.",
-  "undo.markedBought": "Marcado como comprado.",
-  "undo.action": "Desfazer",
   "basket.outOfDate": "Desatualizado — verificando de novo.",
   "live.stillChecking": "Ainda verificando — algumas lojas demoram a responder.",
-  "banner.notChecked": "Não foi possível verificar os preços ao vivo — nada na tela é um palpite.",
-  "location.notCovered":
-    "Ainda não temos preços para {pc}. O Tillbird cobre lugares por código postal do Reino Unido, código ZIP dos EUA e código postal canadense onde nosso feed de preços chega.",
 
   // The money screens.
   "budget.refused": "Digite um valor maior que zero, como 250 ou 250,50 — a meta não foi alterada.",
@@ -53,20 +29,10 @@ export const PT: StringTable = {
   "mascot.back": "Voltar ao Tillbird",
   "mascot.scene": "O pellow passeando por um campo nevado",
 
-  "screen.loading": "Carregando…",
-  "screen.failed": "Não foi possível carregar esta tela — verifique sua conexão.",
-  "screen.retry": "Tentar de novo",
-
   "unpriced.remove": "Remover",
   "unpriced.removeLabel": "Remover {name} da lista",
   "unpriced.try": "Ou compare com um destes:",
 
-  "savings.youSaved": "Você economizou",
-  "savings.thisMonth": "{amt} este mês",
-  "savings.hint": "Compare uma lista, compre na vencedora e veja isto crescer.",
-  "savings.demo": "Demo",
-  "savings.tapHint": "Toque para ver o histórico de economia, os relatórios e o orçamento",
-  "savings.panelTitle": "Sua economia",
   "savings.panelEmpty":
     "Nada registrado ainda — marque uma loja como comprada e seu histórico começa aqui.",
 
@@ -141,13 +107,7 @@ export const PT: StringTable = {
   "plan.gapPreview": "Não está na sua despensa nem na sua lista:",
   "plan.gapAdd": "Adicionar {n} itens à minha lista",
   "plan.gapNone": "Não falta nada — sua despensa e sua lista cobrem as refeições planejadas.",
-  "plan.gapAdded": "{n} itens adicionados à sua lista.",
   "plan.recipeTag": "Planejador de refeições",
-
-  "pro.household": "Casa",
-  "pro.householdHome": "Minha casa",
-  "pro.householdNew": "+ Nova casa",
-  "pro.householdPrompt": "Dê um nome a esta casa",
 
   "tour.replay": "Ver o tour de novo",
   "tour.skip": "Pular",
@@ -169,76 +129,18 @@ export const PT: StringTable = {
   "tour.s4Body":
     "Toque em “Encontrar as melhores ofertas.” e todas as lojas são verificadas. O veredito indica a loja mais barata para a lista inteira, com o motivo de cada preço a um toque.",
 
-  "dlg.ok": "OK",
-
-  "local3.title": "Suas três lojas de referência",
-  "local3.why": "Por que estas três?",
-  "local3.rule":
-    "A economia é medida em relação ao total do meio destas três. Se um item não tiver preço em uma loja, o total dela inclui esse item pelo melhor preço de outra — nunca uma lacuna escondida.",
-  "local3.change": "Alterar",
-  "local3.changePostcode": "Alterar código postal ou ZIP",
-  "local3.setPrompt":
-    "Informe seu código postal ou ZIP e escolheremos as três lojas mais perto de você.",
   "local3.setCta": "Informar meu código postal",
-  "local3.useDevice": "Usar minha localização",
-  "local3.finding": "Procurando suas lojas…",
-  "local3.notPriced": "Preços ainda não consultados",
-  "local3.hours": "Aberto hoje: {hours}",
-  "local3.failed":
-    "Não conseguimos encontrar suas lojas agora — verifique sua conexão e tente de novo.",
-  "local3.retry": "Tentar de novo",
 
-  "list.addPlaceholder": "Adicione o que for acabando…",
-  "list.scan": "Escanear",
-  "list.add": "Adicionar",
-  "list.compare": "Encontrar as melhores ofertas.",
-  "list.empty": "Nada por enquanto. Quando algo acabar, adicione aqui — a lista é o seu carrinho.",
-  "list.gotIt": "Já peguei",
-  "list.suggestions": "Sugestões",
-  "list.stepLess": "Um a menos: {name}",
-  "list.stepMore": "Um a mais: {name}",
   "list.switch": "Trocar de lista",
-  "list.newList": "+ Nova lista",
-  "list.rename": "Renomear",
-  "list.delete": "Excluir",
-  "list.importRecipe": "Importar receita",
-  "list.confirmDelete": "Excluir a lista “{name}”?",
-  "list.clear": "Limpar lista",
-  "list.confirmClear": "Remover todos os itens de “{name}”? A lista em si continua.",
-  "list.lastList": "É preciso manter pelo menos uma lista — esta não pode ser excluída.",
-  "list.newPrompt": "Nome da nova lista:",
-  "list.renamePrompt": "Renomear lista:",
-  "list.share": "Compartilhar lista",
-  "list.shareItem": "Compartilhar item",
-  "list.photo": "Foto",
-  "list.recipesInCart": "Incluído no carrinho: {names}",
-
-  "mealkit.open": "Kits de refeição",
-  "mealkit.title": "Kits de refeição",
-  "mealkit.cardNote": "Jantares planejados para você — ingredientes e receitas numa caixa só.",
-  "mealkit.intro":
-    "Os serviços de kits de refeição entregam os ingredientes e as receitas dos jantares da semana. Escolha um para ver planos e preços.",
-  "mealkit.marleyBlurb": "Ingredientes frescos e receitas para a semana, entregues na sua porta.",
-  "mealkit.visit": "Visitar {name}",
-  "mealkit.honest":
-    "Se você assinar por um destes links, podemos receber uma comissão. Isso nunca custa mais para você e nunca muda a loja que recomendamos.",
 
   "import.title": "Importar uma receita",
   "import.urlLabel": "Link da página da receita",
   "import.urlPlaceholder": "Cole o URL de uma receita…",
   "import.fetch": "Buscar receita",
-  "import.fetchFail":
-    "Não foi possível carregar essa página pelo app — o site pode estar bloqueando. Cole o texto da receita.",
-  "import.noRecipe":
-    "Essa página não tinha uma receita que o app conseguisse ler. Cole o texto da receita.",
   "import.textLabel": "Ou cole o texto da receita",
   "import.textPlaceholder": "Cole a receita aqui — os ingredientes, um por linha…",
   "import.go": "Importar do texto",
   "import.cancel": "Voltar à lista",
-  "import.imported": "{n} itens importados para “{list}”.",
-  "import.unparsedTitle": "Não deu para ler como ingredientes:",
-  "import.noneFound":
-    "Nenhum ingrediente encontrado nesse texto — confira o que você colou e tente de novo.",
   "import.recipeList": "Lista da receita",
   "import.noRecipes": "Nenhuma receita importada ainda.",
   "import.deleteRecipe": "Excluir",
@@ -247,22 +149,18 @@ export const PT: StringTable = {
   "basket.cheapestOne": "A loja mais barata para a sua lista inteira",
   "basket.presenter": "O pellow encontrou a loja mais barata para esta lista.",
   "basket.mascotAlt": "O pellow do Tillbird",
-  "basket.empty": "Sua lista está vazia — primeiro adicione algo na aba Lista.",
   "basket.cantPrice": "sem preço: {items}",
   "basket.cantPriceSuffix": "sem preço na demonstração:",
   "basket.cantPriceSuffixLive": "sem preço:",
   "basket.noFullPrice": "Nenhuma loja conseguiu precificar a sua lista inteira ainda",
   "basket.bestPartial": "Melhor cobertura: {stores} — {n} de {total} itens com preço.",
   "basket.nonePriced": "Nenhuma loja tem preço para os seus itens ainda.",
-  "basket.backToList": "Voltar à lista",
   "basket.why": "Por que este preço?",
   "basket.otherShops": "Outras lojas",
   "basket.couldntCheck": "Não consultadas:",
   "basket.notStockedAt": "Sem preço na {store}:",
   "basket.dealApplied": "Oferta aplicada: {label} — economia de {amt}",
   "basket.splitSaving": "Economia de {amt}.",
-  "basket.demoNote":
-    "Veredito de demonstração — calculado neste celular pelo mesmo mecanismo de veredito que é testado no servidor. Os preços são exemplos, não valores em tempo real.",
   "basket.checkedAt": "Preços consultados em {when}",
   "basket.visitStore": "Visitar {store}",
   "basket.shopListAt": "Comprar esta lista na {store}",
@@ -286,17 +184,12 @@ export const PT: StringTable = {
   "basket.copyList": "Copiar lista",
   "basket.shopCopied": "Copiada ✓",
   "basket.shopSignin": "{store} vai pedir que você entre na sua conta para adicionar itens.",
-  "basket.sendToKroger": "Enviar carrinho para a Kroger",
   "basket.transferKrogerNote":
     "A Kroger aceita este carrinho: colocamos os itens com preço direto no seu carrinho da Kroger. Você entra no próprio site da Kroger — o Tillbird nunca vê sua senha da Kroger.",
   "basket.krogerSigninNote":
     "Para conectar, você entra na sua conta da Kroger — isso acontece no site da Kroger, não neste app.",
   "basket.krogerConnectSend": "Conectar a Kroger e enviar o carrinho",
-  "basket.krogerConnected": "Conectado à Kroger — seu acesso à Kroger fica neste celular.",
   "basket.krogerSending": "Enviando para o seu carrinho da Kroger…",
-  "basket.krogerCtaSave": "Envie este carrinho para a Kroger e economize {amt}",
-  "basket.krogerAltMore": "Enviar para a Kroger em vez disso — {amt} a mais",
-  "basket.krogerAltSame": "Enviar para a Kroger em vez disso — mesmo total",
   "basket.krogerNothingSent": "Nada foi enviado para o seu carrinho da Kroger.",
   "basket.krogerOpenBlocked":
     "A página de login da Kroger não abriu. Confira se o navegador permite novas abas e toque de novo.",
@@ -337,7 +230,6 @@ export const PT: StringTable = {
   "basket.missingPenalised":
     "Os itens que faltam entram pelo preço da loja mais barata que os tem e estão incluídos neste total.",
   "basket.covers": "Cobre {n} de {total} itens",
-  "basket.inBasket": "No carrinho aqui: {items}",
   "basket.pickupTotal": "Retirada",
   "basket.deliveredTotal": "Com entrega",
   "basket.noDeliveryRoute": "Esta loja não tem entrega — só o total na loja",
@@ -350,15 +242,12 @@ export const PT: StringTable = {
   "basket.viaProvider": "pela {provider}",
   "basket.optionFeeFree": "Grátis",
   "basket.optionFeeVaries": "a taxa depende do horário",
-  "basket.seeBasket": "Ver carrinho",
-  "basket.hideBasket": "Ocultar carrinho",
   "basket.swapTo": "Usar este",
   "basket.cheaperOptions": "Opções mais baratas",
   "basket.packsNote": "{packs} embalagens de {size}",
   "basket.couldntPriceIt": "Sem preço aqui",
   "basket.notAllStocked":
     "nem tudo teve preço aqui (o total inclui os itens que faltam pelo preço de outra loja)",
-  "basket.cartTotal": "Total do carrinho",
   "basket.comparable": "O mais parecido na {store}",
   "basket.comparableNote": "Similar — não é o item original",
   "basket.addComparable": "Adicionar nesta loja",
@@ -367,23 +256,12 @@ export const PT: StringTable = {
   "basket.remove": "Remover",
   "basket.variant": "Variante",
 
-  "live.checking": "Consultando preços em tempo real…",
-  "live.unavailable":
-    "Não foi possível consultar os preços em tempo real agora. Verifique sua conexão e tente de novo — nada aqui é estimado.",
-  "live.note":
-    "Veredito em tempo real — preços consultados agora há pouco nas lojas. Toda loja que não pôde ser consultada aparece abaixo, nunca estimada.",
   "live.fallback":
     "Mostrando os últimos preços reais que este celular recebeu — não foi possível falar com as lojas agora.",
-  "live.offline":
-    "Você está sem internet — os preços em tempo real só podem ser consultados quando você voltar a ficar on-line.",
   "live.partial": "Algumas lojas não puderam ser consultadas agora — elas aparecem abaixo.",
 
   "scene.tapPellow": "Toque no pellow",
   "scene.progressPellow": "O pellow está vasculhando o carrinho atrás dos melhores preços",
-
-  "banner.live": "Preços em tempo real — consultados nas lojas.",
-  "banner.ready":
-    "Os preços já podem ser consultados — informe sua localização e vamos verificar suas lojas.",
 
   "share.received": "Compartilhada com você: {name} · {n} itens",
   "share.hint": "Adicione como uma lista separada ou junte à lista que você está usando.",
@@ -391,40 +269,20 @@ export const PT: StringTable = {
   "share.merge": "Juntar à minha lista",
   "share.addToMine": "Adicionar à minha lista",
   "share.notNow": "Agora não",
-  "share.tooBig": "Essa lista é longa demais para compartilhar como link.",
 
-  "settings.postcode": "Código postal / ZIP de casa",
-  "settings.postcodeSave": "Salvar",
   "settings.loyaltyTitle":
     "Cartões fidelidade que você usa (os preços de cartão contam quando estão marcados)",
   "settings.currencyAuto": "Automática — segue suas lojas",
   "settings.currency": "Moeda",
   "settings.textSize": "Tamanho do texto",
-  "settings.textStandard": "Padrão",
-  "settings.textLarge": "Grande",
-  "settings.textXl": "Extragrande",
-  "settings.seasonal": "Decorações sazonais",
   "settings.seasonalAuto": "Automáticas (pela data)",
   "settings.seasonalOff": "Desativadas",
   "settings.demoRates":
     "Taxas de câmbio de exemplo (apenas para exibição — os preços em tempo real chegam em libras ou dólares e são convertidos por estas taxas)",
   "settings.rateLine": "£ 1 = {rate} {code}",
 
-  "location.invalid":
-    "Isso não parece um código postal do Reino Unido nem um ZIP dos EUA — confira e tente de novo.",
-  "location.unsupported":
-    "Ainda não atendemos essa região — por enquanto o Tillbird funciona com códigos postais do Reino Unido e ZIPs dos EUA.",
-  "location.changed":
-    "Localização alterada para {pc} — faça uma nova comparação para ver quanto esta lista custa lá.",
-  "location.detectFailed":
-    "Não conseguimos obter sua localização — digite seu código postal ou ZIP.",
-  "location.fromDevice":
-    "Localização definida por este aparelho: {pc}. Você pode alterá-la quando quiser.",
-  "location.moved": "Agora você está perto de {pc} — suas lojas próximas foram atualizadas.",
   "location.setFirst":
     "Informe primeiro seu código postal ou ZIP — suas lojas próximas e os preços dependem dele.",
-
-  "size.which": "Qual tamanho de {name}? — os tamanhos que as lojas vendem:",
 
   "nudge.text": "Adicione 1 × {name} na {store} e a oferta {deal} entra em vigor.",
   "nudge.newTotal": "Novo total {amt} · diferença {change}",
@@ -440,10 +298,6 @@ export const PT: StringTable = {
 
   "failed.notChecked": "ainda não consultada",
   "failed.noAnswer": "não respondeu agora",
-
-  "usuals.heading":
-    "Seus itens de sempre — exatamente as marcas e os tamanhos que você compra. Toque em um para colocá-lo na lista.",
-  "usuals.add": "Adicionar",
 
   "info.aboutTitle": "Sobre",
   "info.aboutBody":
@@ -465,12 +319,8 @@ export const PT: StringTable = {
     "Não conseguimos identificar esse código de barras — ele não está na base de produtos que usamos. Digite o nome do produto e vamos buscar o preço pelo nome.",
   "scan.lookingUp": "Procurando…",
   "scan.point": "Aponte a câmera para o código de barras",
-  "scan.opening": "Abrindo a câmera…",
-  "scan.looking": "Procurando um código de barras…",
   "scan.typeInstead": "Digitar o número",
-  "scan.cancel": "Cancelar",
   "scan.cameraFailMsg": "A câmera não abriu. Verifique a permissão da câmera ou digite o número.",
-  "scan.readerStartFail": "O leitor de código de barras não conseguiu iniciar neste celular.",
   "scan.noRead":
     "Nenhum código de barras foi lido. Digite o número que fica embaixo das barras, na embalagem.",
   "scan.readerFail":
@@ -521,7 +371,6 @@ export const PT: StringTable = {
   "sale.aldi.deal": "Ovos {amt}",
   "sale.aldi.detail": "Ovos caipiras ×10 — os mais baratos das lojas da demonstração hoje",
 
-  "feedback.open": "Enviar feedback",
   "feedback.what": "O que aconteceu?",
   "feedback.broken": "Algo não funciona",
   "feedback.idea": "Uma ideia",
@@ -534,16 +383,13 @@ export const PT: StringTable = {
   "feedback.required": "Escreva primeiro o que aconteceu.",
   "feedback.type": "Tipo",
 
-  "usewhat.open": "Usar o que eu tenho",
   "usewhat.looking": "Procurando receitas…",
   "usewhat.none": "Ainda não há receitas com o que você tem — adicione mais algumas coisas.",
   "usewhat.unavailable": "Não foi possível buscar agora — tente de novo daqui a pouco.",
   "usewhat.uses": "Usa {n} dos seus itens",
   "usewhat.covers": "Usa {n} dos seus itens · cobre {c} de {total} ingredientes",
   "usewhat.empty": "Conte primeiro o que você tem, e depois procuramos receitas.",
-  "usewhat.added": "Adicionamos o que faltava para {name}.",
 
-  "cupboard.open": "Da despensa",
   "cupboard.heading": "O que tem na despensa",
   "cupboard.intro":
     "Conte o que você já tem em casa — escaneie, tire uma foto ou digite — e procuramos receitas que usem isso.",
@@ -555,9 +401,6 @@ export const PT: StringTable = {
   "cupboard.none": "Nenhuma receita encontrada com o que tem na sua despensa agora.",
   "cupboard.addPhoto": "Adicionar à despensa",
 
-  "kitchen.dismiss": "Dispensar",
   "cupboard.add": "Adicionar",
   "cupboard.remove": "Remover",
-  "pantry.badNumber": "Digite um número igual ou maior que 0.",
-  "pantry.badDate": "Digite uma data válida, por exemplo 2026-05-10.",
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LANGS } from "../i18n.js";
 import { EN } from "./en.js";
-import { STRINGS } from "./index.js";
+import { START_STRINGS, STRINGS } from "./index.js";
 import { SAME_AS_ENGLISH } from "./same-as-english.js";
 
 const english: Readonly<Record<string, string>> = EN;
@@ -62,6 +62,17 @@ describe("string tables", () => {
   it.each(Object.entries(STRINGS))("%s has no empty texts", (_code, table) => {
     expect(Object.entries(table).filter(([, text]) => !text?.trim())).toEqual([]);
   });
+
+  it.each(Object.entries(START_STRINGS))(
+    "%s splits off the same first-screen texts as English, at the start of its table",
+    (code, start) => {
+      expect(Object.keys(start)).toEqual(Object.keys(START_STRINGS.en ?? {}));
+      const whole = STRINGS[code] ?? {};
+      expect(Object.keys(whole).slice(0, Object.keys(start).length)).toEqual(Object.keys(start));
+      for (const [key, text] of Object.entries(start))
+        expect(whole[key as keyof typeof whole]).toBe(text);
+    },
+  );
 
   it("keeps the dash the about line relies on at the start of every about text", () => {
     for (const table of Object.values(STRINGS)) expect(table["info.aboutBody"]).toMatch(/^— /);

@@ -1,0 +1,160 @@
+// German texts the first screen draws, fetched before the first render; the rest is in
+// de.ts.
+
+import type { StringTable } from "./table.js";
+
+export const DE_START: StringTable = {
+  "demo.banner": "Demodaten — Beispielpreise, keine Live-Preise.",
+  "nav.list": "Liste",
+  "nav.basket": "Warenkorb",
+  "nav.usuals": "Stammartikel",
+  "nav.newList": "Neue Liste",
+  "nav.about": "Über",
+  "nav.promises": "Unsere Versprechen",
+  "nav.help": "Hilfe",
+  "nav.privacy": "Datenschutz",
+  "nav.settings": "Einstellungen",
+  "nav.home": "Start",
+  "lang.title": "Sprache",
+  "lang.choose": "Sprache wählen",
+  "lang.loading": "{name} wird geladen…",
+  "lang.failed":
+    "{name} konnte nicht geladen werden – prüfe deine Verbindung und versuch es noch einmal.",
+  "undo.removedItem": "{name} entfernt.",
+  "undo.clearedList": "Liste geleert.",
+  "undo.deletedList": "{name} gelöscht.",
+  "undo.markedBought": "Als gekauft markiert.",
+  "undo.action": "Rückgängig",
+  "banner.notChecked": "Live-Preise konnten nicht geprüft werden — nichts hier ist geraten.",
+  "location.notCovered":
+    "Für {pc} haben wir noch keine Preise. Tillbird deckt Orte per britischer Postleitzahl, US-ZIP-Code und kanadischer Postleitzahl ab, soweit unser Preis-Feed reicht.",
+  "screen.loading": "Wird geladen…",
+  "screen.failed": "Diese Ansicht konnte nicht geladen werden – prüfe deine Verbindung.",
+  "screen.retry": "Erneut versuchen",
+  "savings.youSaved": "Du hast gespart",
+  "savings.thisMonth": "{amt} in diesem Monat",
+  "savings.hint": "Liste vergleichen, beim Sieger kaufen, und hier wächst die Ersparnis.",
+  "savings.demo": "Demo",
+  "savings.tapHint": "Tippen für Verlauf, Berichte und Budget deiner Ersparnisse",
+  "savings.panelTitle": "Deine Ersparnisse",
+  "plan.gapAdded": "{n} Artikel auf deine Liste gesetzt.",
+  "pro.household": "Haushalt",
+  "pro.householdHome": "Zuhause",
+  "pro.householdNew": "+ Neuer Haushalt",
+  "pro.householdPrompt": "Name für diesen Haushalt",
+  "dlg.ok": "OK",
+  "local3.title": "Deine drei Läden in der Nähe",
+  "local3.why": "Warum diese drei?",
+  "local3.rule":
+    "Ersparnisse werden an der mittleren dieser drei Summen gemessen. Konnte ein Artikel in einem Laden nicht bepreist werden, enthält dessen Summe den Artikel zum besten anderen Preis — nie eine stille Lücke.",
+  "local3.change": "Ändern",
+  "local3.changePostcode": "Postleitzahl oder ZIP-Code ändern",
+  "local3.setPrompt":
+    "Gib deine Postleitzahl oder deinen ZIP-Code an, dann suchen wir die drei Läden, die dir am nächsten sind.",
+  "local3.useDevice": "Meinen Standort verwenden",
+  "local3.finding": "Deine Läden werden gesucht…",
+  "local3.notPriced": "Preise noch nicht geprüft",
+  "local3.hours": "Heute geöffnet: {hours}",
+  "local3.failed":
+    "Wir konnten deine Läden gerade nicht finden — prüfe deine Verbindung und versuch es noch einmal.",
+  "local3.retry": "Noch einmal versuchen",
+  "list.addPlaceholder": "Eintragen, was ausgeht…",
+  "list.scan": "Scannen",
+  "list.add": "Hinzufügen",
+  "list.compare": "Die besten Angebote finden.",
+  "list.empty":
+    "Noch nichts da. Wenn etwas ausgeht, trag es hier ein — die Liste ist dein Warenkorb.",
+  "list.gotIt": "Hab ich",
+  "list.suggestions": "Vorschläge",
+  "list.stepLess": "Eins weniger: {name}",
+  "list.stepMore": "Eins mehr: {name}",
+  "list.newList": "+ Neue Liste",
+  "list.rename": "Umbenennen",
+  "list.delete": "Löschen",
+  "list.importRecipe": "Rezept importieren",
+  "list.confirmDelete": "Liste „{name}“ löschen?",
+  "list.clear": "Liste leeren",
+  "list.confirmClear": "Alle Artikel aus „{name}“ entfernen? Die Liste selbst bleibt erhalten.",
+  "list.lastList": "Mindestens eine Liste muss bleiben — diese kann nicht gelöscht werden.",
+  "list.newPrompt": "Name der neuen Liste:",
+  "list.renamePrompt": "Liste umbenennen:",
+  "list.share": "Liste teilen",
+  "list.shareItem": "Artikel teilen",
+  "list.photo": "Foto",
+  "list.recipesInCart": "Im Warenkorb enthalten: {names}",
+  "mealkit.open": "Kochboxen",
+  "mealkit.title": "Kochboxen",
+  "mealkit.cardNote": "Abendessen für dich geplant — Zutaten und Rezepte in einer Box.",
+  "mealkit.intro":
+    "Kochbox-Anbieter liefern Zutaten und Rezepte für die Abendessen der Woche. Wähle einen aus, um seine Pläne und Preise zu sehen.",
+  "mealkit.marleyBlurb": "Frische Zutaten und Rezepte für die Woche, bis an deine Tür geliefert.",
+  "mealkit.visit": "Zu {name}",
+  "mealkit.honest":
+    "Wenn du über einen dieser Links bestellst, erhalten wir eventuell eine Provision. Für dich kostet es nie mehr, und es ändert nie, welchen Laden wir empfehlen.",
+  "import.fetchFail":
+    "Die Seite konnte in der App nicht abgerufen werden — vielleicht blockiert die Website das. Füge stattdessen den Rezepttext ein.",
+  "import.noRecipe":
+    "Auf dieser Seite war kein Rezept, das die App lesen konnte. Füge stattdessen den Rezepttext ein.",
+  "import.imported": "{n} Artikel in „{list}“ importiert.",
+  "import.unparsedTitle": "Nicht als Zutaten lesbar:",
+  "import.noneFound":
+    "Keine Zutaten in diesem Text gefunden — prüfe den eingefügten Text und versuch es noch einmal.",
+  "basket.empty": "Deine Liste ist leer — füge zuerst im Tab „Liste“ etwas hinzu.",
+  "basket.backToList": "Zurück zur Liste",
+  "basket.demoNote":
+    "Demo-Ergebnis — auf diesem Telefon mit derselben Vergleichs-Engine berechnet, die das Backend testet. Die Preise sind Beispiele, keine Live-Preise.",
+  "basket.sendToKroger": "Warenkorb an Kroger senden",
+  "basket.krogerConnected":
+    "Mit Kroger verbunden — deine Kroger-Anmeldung bleibt auf diesem Telefon.",
+  "basket.krogerCtaSave": "Diesen Warenkorb an Kroger senden und {amt} sparen",
+  "basket.krogerAltMore": "Stattdessen an Kroger senden — {amt} mehr",
+  "basket.krogerAltSame": "Stattdessen an Kroger senden — gleiche Summe",
+  "basket.inBasket": "Hier im Warenkorb: {items}",
+  "basket.seeBasket": "Warenkorb ansehen",
+  "basket.hideBasket": "Warenkorb ausblenden",
+  "basket.cartTotal": "Summe Warenkorb",
+  "live.checking": "Live-Preise werden geprüft…",
+  "live.unavailable":
+    "Die Live-Preise konnten gerade nicht geprüft werden. Prüfe deine Verbindung und versuch es noch einmal — hier wird nichts geschätzt.",
+  "live.note":
+    "Live-Ergebnis — Preise gerade eben bei den Läden geprüft. Jeder Laden, der nicht geprüft werden konnte, wird unten genannt, nie geschätzt.",
+  "live.offline":
+    "Du bist offline — Live-Preise können erst geprüft werden, wenn du wieder online bist.",
+  "banner.live": "Live-Preise — direkt bei den Läden abgefragt.",
+  "banner.ready":
+    "Die Preise können abgefragt werden — gib deinen Standort an, dann prüfen wir deine Läden.",
+  "share.tooBig": "Diese Liste ist zu lang, um sie als Link zu teilen.",
+  "settings.postcode": "Postleitzahl zu Hause / ZIP",
+  "settings.postcodeSave": "Speichern",
+  "settings.textStandard": "Standard",
+  "settings.textLarge": "Groß",
+  "settings.textXl": "Sehr groß",
+  "settings.seasonal": "Saisonale Dekoration",
+  "location.invalid":
+    "Das sieht weder nach einer britischen Postleitzahl noch nach einem US-ZIP-Code aus — bitte prüfen und noch einmal versuchen.",
+  "location.unsupported":
+    "Dieses Gebiet decken wir noch nicht ab — Tillbird funktioniert vorerst mit britischen Postleitzahlen und US-ZIP-Codes.",
+  "location.changed":
+    "Standort auf {pc} geändert — starte einen neuen Vergleich, um die Preise dieser Liste dort zu ermitteln.",
+  "location.detectFailed":
+    "Wir konnten deinen Standort nicht ermitteln — gib stattdessen deine Postleitzahl oder deinen ZIP-Code ein.",
+  "location.fromDevice":
+    "Standort von diesem Gerät übernommen: {pc}. Du kannst ihn jederzeit ändern.",
+  "location.moved":
+    "Du bist jetzt in der Nähe von {pc} — deine Läden in der Nähe wurden aktualisiert.",
+  "size.which": "Welche Größe von {name}? — die Größen, die die Läden führen:",
+  "usuals.heading":
+    "Deine Stammartikel — genau die Marken und Größen, die du kaufst. Tippe auf einen, um ihn auf die Liste zu setzen.",
+  "usuals.add": "Hinzufügen",
+  "scan.opening": "Kamera wird geöffnet…",
+  "scan.looking": "Barcode wird gesucht…",
+  "scan.cancel": "Abbrechen",
+  "scan.readerStartFail": "Der Barcode-Leser konnte auf diesem Telefon nicht starten.",
+  "feedback.open": "Feedback senden",
+  "usewhat.open": "Das verwenden, was da ist",
+  "usewhat.added": "Was dir für {name} gefehlt hat, wurde hinzugefügt.",
+  "cupboard.open": "Aus dem Vorrat",
+  "kitchen.dismiss": "Schließen",
+  "pantry.badNumber": "Gib eine Zahl ab 0 ein.",
+  "pantry.badDate": "Gib ein echtes Datum ein, zum Beispiel 2026-05-10.",
+};

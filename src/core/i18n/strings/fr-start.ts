@@ -1,0 +1,160 @@
+// French texts the first screen draws, fetched before the first render; the rest is in
+// fr.ts.
+
+import type { StringTable } from "./table.js";
+
+export const FR_START: StringTable = {
+  "demo.banner": "Données de démonstration — prix d’exemple, pas en direct.",
+  "nav.list": "Liste",
+  "nav.basket": "Panier",
+  "nav.usuals": "Habituels",
+  "nav.newList": "Nouvelle liste",
+  "nav.about": "À propos",
+  "nav.promises": "Nos engagements",
+  "nav.help": "Aide",
+  "nav.privacy": "Confidentialité",
+  "nav.settings": "Réglages",
+  "nav.home": "Accueil",
+  "lang.title": "Langue",
+  "lang.choose": "Choisissez une langue",
+  "lang.loading": "Chargement de {name}…",
+  "lang.failed": "Impossible de charger {name} — vérifiez votre connexion et réessayez.",
+  "undo.removedItem": "{name} retiré.",
+  "undo.clearedList": "Liste vidée.",
+  "undo.deletedList": "{name} supprimée.",
+  "undo.markedBought": "Marqué comme acheté.",
+  "undo.action": "Annuler",
+  "banner.notChecked":
+    "Les prix en direct n’ont pas pu être vérifiés — rien à l’écran n’est une supposition.",
+  "location.notCovered":
+    "Nous n’avons pas encore de prix pour {pc}. Tillbird couvre les lieux par code postal britannique, code ZIP américain et code postal canadien là où notre flux de prix arrive.",
+  "screen.loading": "Chargement…",
+  "screen.failed": "Cet écran n’a pas pu se charger — vérifiez votre connexion.",
+  "screen.retry": "Réessayer",
+  "savings.youSaved": "Vous avez économisé",
+  "savings.thisMonth": "{amt} ce mois-ci",
+  "savings.hint": "Comparez une liste, achetez chez le gagnant et regardez ce total grimper.",
+  "savings.demo": "Démo",
+  "savings.tapHint": "Touchez pour voir l’historique de vos économies, vos bilans et votre budget",
+  "savings.panelTitle": "Vos économies",
+  "plan.gapAdded": "{n} articles ajoutés à votre liste.",
+  "pro.household": "Foyer",
+  "pro.householdHome": "Maison",
+  "pro.householdNew": "+ Nouveau foyer",
+  "pro.householdPrompt": "Nommez ce foyer",
+  "dlg.ok": "OK",
+  "local3.title": "Vos trois magasins de proximité",
+  "local3.why": "Pourquoi ces trois-là\u00a0?",
+  "local3.rule":
+    "Les économies se mesurent par rapport au total médian de ces trois magasins. Si un article n’a pas pu être chiffré dans un magasin, son total l’inclut au meilleur prix ailleurs — jamais de trou caché.",
+  "local3.change": "Modifier",
+  "local3.changePostcode": "Modifier le code postal ou ZIP",
+  "local3.setPrompt":
+    "Indiquez votre code postal ou ZIP et nous choisirons les trois magasins les plus proches.",
+  "local3.useDevice": "Utiliser ma position",
+  "local3.finding": "Recherche de vos magasins…",
+  "local3.notPriced": "Prix pas encore vérifiés",
+  "local3.hours": "Ouvert aujourd’hui\u00a0: {hours}",
+  "local3.failed":
+    "Impossible de trouver vos magasins pour le moment — vérifiez votre connexion et réessayez.",
+  "local3.retry": "Réessayer",
+  "list.addPlaceholder": "Ajoutez ce qui vient à manquer…",
+  "list.scan": "Scanner",
+  "list.add": "Ajouter",
+  "list.compare": "Trouver les meilleurs prix.",
+  "list.empty":
+    "Rien pour l’instant. Quand quelque chose vient à manquer, ajoutez-le ici — la liste, c’est votre panier.",
+  "list.gotIt": "C’est pris",
+  "list.suggestions": "Propositions",
+  "list.stepLess": "Un de moins : {name}",
+  "list.stepMore": "Un de plus : {name}",
+  "list.newList": "+ Nouvelle liste",
+  "list.rename": "Renommer",
+  "list.delete": "Supprimer",
+  "list.importRecipe": "Importer une recette",
+  "list.confirmDelete": "Supprimer la liste «\u00a0{name}\u00a0»\u00a0?",
+  "list.clear": "Vider la liste",
+  "list.confirmClear":
+    "Retirer tous les articles de «\u00a0{name}\u00a0»\u00a0? La liste elle-même est conservée.",
+  "list.lastList": "Gardez au moins une liste — celle-ci ne peut pas être supprimée.",
+  "list.newPrompt": "Nom de la nouvelle liste\u00a0:",
+  "list.renamePrompt": "Renommer la liste\u00a0:",
+  "list.share": "Partager la liste",
+  "list.shareItem": "Partager l’article",
+  "list.photo": "Photo",
+  "list.recipesInCart": "Inclus dans le panier\u00a0: {names}",
+  "mealkit.open": "Box repas",
+  "mealkit.title": "Box repas",
+  "mealkit.cardNote": "Des dîners prévus pour vous — ingrédients et recettes dans une seule box.",
+  "mealkit.intro":
+    "Les services de box repas livrent les ingrédients et les recettes des dîners de la semaine. Choisissez-en un pour voir ses formules et ses prix.",
+  "mealkit.marleyBlurb": "Des ingrédients frais et des recettes pour la semaine, livrés chez vous.",
+  "mealkit.visit": "Aller sur {name}",
+  "mealkit.honest":
+    "Si vous vous inscrivez via l’un de ces liens, nous pouvons toucher une commission. Cela ne vous coûte jamais plus cher et ne change jamais le magasin que nous recommandons.",
+  "import.fetchFail":
+    "Impossible de récupérer cette page depuis l’appli — le site la bloque peut-être. Collez plutôt le texte de la recette.",
+  "import.noRecipe":
+    "Cette page ne contenait pas de recette lisible par l’appli. Collez plutôt le texte de la recette.",
+  "import.imported": "{n} articles importés dans «\u00a0{list}\u00a0».",
+  "import.unparsedTitle": "Illisibles comme ingrédients\u00a0:",
+  "import.noneFound":
+    "Aucun ingrédient trouvé dans ce texte — vérifiez ce que vous avez collé et réessayez.",
+  "basket.empty": "Votre liste est vide — ajoutez d’abord quelque chose dans l’onglet Liste.",
+  "basket.backToList": "Retour à la liste",
+  "basket.demoNote":
+    "Verdict de démonstration — calculé sur ce téléphone par le même moteur de verdict que celui que teste le serveur. Les prix sont des exemples, pas des prix en direct.",
+  "basket.sendToKroger": "Envoyer le panier à Kroger",
+  "basket.krogerConnected": "Connecté à Kroger — votre connexion Kroger reste sur ce téléphone.",
+  "basket.krogerCtaSave": "Envoyez ce panier à Kroger et économisez {amt}",
+  "basket.krogerAltMore": "Envoyer plutôt à Kroger — {amt} de plus",
+  "basket.krogerAltSame": "Envoyer plutôt à Kroger — même total",
+  "basket.inBasket": "Dans le panier ici\u00a0: {items}",
+  "basket.seeBasket": "Voir le panier",
+  "basket.hideBasket": "Masquer le panier",
+  "basket.cartTotal": "Total du panier",
+  "live.checking": "Vérification des prix en direct…",
+  "live.unavailable":
+    "Les prix en direct n’ont pas pu être vérifiés pour le moment. Vérifiez votre connexion et réessayez — rien ici n’est deviné.",
+  "live.note":
+    "Verdict en direct — prix vérifiés à l’instant auprès des magasins. Tout magasin qui n’a pas pu être vérifié est nommé ci-dessous, jamais deviné.",
+  "live.offline":
+    "Vous êtes hors ligne — les prix en direct ne pourront être vérifiés qu’une fois la connexion revenue.",
+  "banner.live": "Prix en direct — vérifiés auprès des magasins.",
+  "banner.ready":
+    "Les prix peuvent être vérifiés — indiquez votre emplacement et nous vérifierons vos magasins.",
+  "share.tooBig": "Cette liste est trop longue pour être partagée par un lien.",
+  "settings.postcode": "Code postal du domicile / ZIP",
+  "settings.postcodeSave": "Enregistrer",
+  "settings.textStandard": "Standard",
+  "settings.textLarge": "Grande",
+  "settings.textXl": "Très grande",
+  "settings.seasonal": "Décorations de saison",
+  "location.invalid":
+    "Cela ne ressemble ni à un code postal britannique ni à un code ZIP américain — vérifiez-le et réessayez.",
+  "location.unsupported":
+    "Nous ne couvrons pas encore cette zone — pour l’instant, Tillbird fonctionne avec les codes postaux britanniques et les codes ZIP américains.",
+  "location.changed":
+    "Emplacement changé pour {pc} — lancez une nouvelle comparaison pour chiffrer cette liste là-bas.",
+  "location.detectFailed":
+    "Impossible d’obtenir votre position — saisissez plutôt votre code postal ou ZIP.",
+  "location.fromDevice":
+    "Emplacement défini depuis cet appareil\u00a0: {pc}. Vous pouvez le modifier à tout moment.",
+  "location.moved":
+    "Vous êtes maintenant près de {pc} — vos magasins de proximité ont été mis à jour.",
+  "size.which": "Quel format pour {name}\u00a0? — les formats vendus en magasin\u00a0:",
+  "usuals.heading":
+    "Vos habituels — exactement les marques et les formats que vous achetez. Touchez-en un pour l’ajouter à votre liste.",
+  "usuals.add": "Ajouter",
+  "scan.opening": "Ouverture de l’appareil photo…",
+  "scan.looking": "Recherche d’un code-barres…",
+  "scan.cancel": "Annuler",
+  "scan.readerStartFail": "Le lecteur de codes-barres n’a pas pu démarrer sur ce téléphone.",
+  "feedback.open": "Envoyer un avis",
+  "usewhat.open": "Cuisiner avec ce que j’ai",
+  "usewhat.added": "Ce qui vous manquait pour {name} a été ajouté.",
+  "cupboard.open": "Dans mon placard",
+  "kitchen.dismiss": "Fermer",
+  "pantry.badNumber": "Saisissez un nombre supérieur ou égal à 0.",
+  "pantry.badDate": "Saisissez une date réelle, par exemple 2026-05-10.",
+};
