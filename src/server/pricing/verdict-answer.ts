@@ -1,9 +1,8 @@
 import * as v from "valibot";
-import type { Db } from "../db/database.js";
 import { isRecord } from "../http/json.js";
 import { describeIssue } from "../http/json-body.js";
 import { toVerdictRequest, verdictBody } from "../routes/verdict-request.js";
-import type { Catalogue } from "./catalogue.js";
+import type { PricingFeed } from "./pricing-feed.js";
 import { runVerdictJob } from "./verdict-job.js";
 
 /**
@@ -43,7 +42,7 @@ function readJson(bytes: Uint8Array): unknown {
   }
 }
 
-export function answerVerdict(db: Db, catalogue: Catalogue, ask: VerdictAsk): VerdictAnswer {
+export function answerVerdict(feed: PricingFeed, ask: VerdictAsk): VerdictAnswer {
   const body = readJson(ask.body);
   if (!isRecord(body)) {
     return answer(400, '{"error":"body must be a JSON object"}', "body is not a JSON object");
@@ -56,7 +55,7 @@ export function answerVerdict(db: Db, catalogue: Catalogue, ask: VerdictAsk): Ve
   const parsed = toVerdictRequest(checked.output);
   if (!parsed.ok) return answer(400, JSON.stringify({ error: parsed.error }));
   const { request, location } = parsed;
-  const result = runVerdictJob(db, catalogue, {
+  const result = runVerdictJob(feed.db, feed.catalogue(), {
     request: { ...request, loyaltyChains: [...request.loyaltyChains] },
     postcode: location.normalised,
     now: ask.now,
