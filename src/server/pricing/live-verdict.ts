@@ -142,8 +142,8 @@ export function liveVerdict(
     deliveryPreference: request.deliveryPreference,
     acceptedComparables: request.acceptedComparables,
   });
-  const live = withLiveDetails(record, request, linesByShop, now, pricesFrom);
-  return { ...live, meta: { ...live.meta, krogerCart } };
+  const meta = { market: request.market, checkedAt: now, pricesFrom, krogerCart };
+  return withLiveDetails(record, request, linesByShop, meta);
 }
 
 const MAX_KEPT_LINES = 5_000;
@@ -185,13 +185,14 @@ function withLiveDetails(
   record: VerdictRecord,
   request: LiveVerdictRequest,
   linesByShop: Map<string, LineAtShop[]>,
-  now: number,
-  pricesFrom: number | null,
+  meta: LiveVerdict["meta"],
 ): LiveVerdict {
-  const lineProduct = (storeId: string, itemId: string) => {
-    const index = request.basket.findIndex((line) => line.id === itemId);
-    return linesByShop.get(storeId)?.[index]?.product ?? null;
-  };
+  const indexOf = new Map<string, number>();
+  request.basket.forEach((line, index) => {
+    if (!indexOf.has(line.id)) indexOf.set(line.id, index);
+  });
+  const lineProduct = (storeId: string, itemId: string) =>
+    linesByShop.get(storeId)?.[indexOf.get(itemId) ?? -1]?.product ?? null;
   const addProductFields = <T extends { itemId: string; exact: boolean }>(
     storeId: string,
     line: T,
@@ -222,7 +223,7 @@ function withLiveDetails(
       ...row,
       lines: row.lines.map((line) => addProductFields(row.storeId, line)),
     })),
-    meta: { market: request.market, checkedAt: now, pricesFrom, krogerCart: false },
+    meta,
     matches,
   };
 }
