@@ -27,10 +27,20 @@ export interface VerdictAnswer {
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
+/**
+ * Answers are encoded here first and then copied out at their exact length: cheaper than
+ * `encode`, which sizes a fresh buffer for every answer. One that does not fit is encoded alone.
+ */
+const scratch = new Uint8Array(512 * 1024);
+
+function encodeAnswer(json: string): Uint8Array<ArrayBuffer> {
+  const { read, written } = encoder.encodeInto(json, scratch);
+  return read === json.length ? scratch.slice(0, written) : encoder.encode(json);
+}
 
 const answer = (status: VerdictAnswer["status"], json: string, refused: string | null = null) => ({
   status,
-  body: encoder.encode(json),
+  body: encodeAnswer(json),
   refused,
 });
 
