@@ -1,5 +1,4 @@
 import type { Db } from "../db/database.js";
-import { statement } from "../db/statements.js";
 import { type Catalogue, loadCatalogue } from "./catalogue.js";
 
 /** The loaded feed as pricing reads it: the connection and the catalogue read from it. */
@@ -9,11 +8,10 @@ export interface PricingFeed {
   catalogue(): Catalogue;
 }
 
-/** The last feed load's id: it changes in the same transaction that switches the feed. */
-const FEED_VERSION = "SELECT MAX(id) FROM feed_imports";
-
 export function pricingFeed(db: Db): PricingFeed {
-  const versionNow = () => statement(db, FEED_VERSION).pluck().get() as number | null;
+  // The last feed load's id: it changes in the same transaction that switches the feed.
+  const version = db.prepare("SELECT MAX(id) FROM feed_imports").pluck();
+  const versionNow = () => version.get() as number | null;
   // Read in one transaction, so the version always names the feed the catalogue holds.
   const read = db.transaction(() => ({ version: versionNow(), catalogue: loadCatalogue(db) }));
   let loaded = read();
