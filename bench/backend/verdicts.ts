@@ -3,8 +3,9 @@
 // processes with SQLite and on N processes sharing one PostgreSQL, then /local-three. Prints
 // requests per second, p99 and the share of the echo's rate, side by side.
 // Targets: one process at least 25 % of the echo; N processes at least 0.7 × N times one;
-// /verdict p99 under 50 ms; no errors. Then /recipe on a 2 MB page and /suggest over the
-// sample recipes.
+// /verdict p99 under 50 ms; no errors. Beside each rate, the server's CPU time per request,
+// which other work on a shared machine moves far less. Then /recipe on a 2 MB page and /suggest
+// over the sample recipes.
 
 import { availableParallelism } from "node:os";
 import autocannon from "autocannon";
@@ -30,10 +31,13 @@ interface Row {
   rate: number;
   p99: number;
   failed: number;
+  /** The server's CPU milliseconds per request, all processes and threads; null without /proc. */
+  cpuMs: number | null;
 }
 
 async function load(server: BenchServer, route: string, body: unknown, title: string) {
   try {
+    const cpuBefore = server.cpuSeconds();
     const result = await autocannon({
       url: `${server.api}${route}`,
       method: "POST",
@@ -44,11 +48,16 @@ async function load(server: BenchServer, route: string, body: unknown, title: st
       // Several load threads, so the load generator is not what runs out first.
       workers: Math.min(4, Math.max(1, availableParallelism() - 2 * PROCESSES)),
     });
+    const cpuAfter = server.cpuSeconds();
     return {
       title,
       rate: Math.round(result.requests.average),
       p99: result.latency.p99,
       failed: result.non2xx + result.errors + result.timeouts,
+      cpuMs:
+        cpuBefore === null || cpuAfter === null || result.requests.total === 0
+          ? null
+          : ((cpuAfter - cpuBefore) * 1000) / result.requests.total,
     };
   } finally {
     await server.stop();
@@ -106,11 +115,12 @@ async function main() {
   );
 
   const width = Math.max(...rows.map((r) => r.title.length));
-  console.log(`${"".padEnd(width)}  req/s    p99  of echo  failed`);
+  console.log(`${"".padEnd(width)}  req/s    p99  of echo  failed  CPU ms/req`);
   for (const row of rows) {
     const share = `${((row.rate / echo.rate) * 100).toFixed(0)} %`;
+    const cpu = row.cpuMs === null ? "n/a" : row.cpuMs.toFixed(2);
     console.log(
-      `${row.title.padEnd(width)}  ${String(row.rate).padStart(5)}  ${`${row.p99} ms`.padStart(5)}  ${share.padStart(7)}  ${String(row.failed).padStart(6)}`,
+      `${row.title.padEnd(width)}  ${String(row.rate).padStart(5)}  ${`${row.p99} ms`.padStart(5)}  ${share.padStart(7)}  ${String(row.failed).padStart(6)}  ${cpu.padStart(10)}`,
     );
   }
   const [, single, sqliteMany, pgMany] = rows;

@@ -1,4 +1,5 @@
 import type { Db } from "../db/database.js";
+import { statement } from "../db/statements.js";
 import { haversineMiles, type LatLng, roundMiles } from "./geo.js";
 
 export interface BranchRow extends LatLng {
@@ -21,11 +22,10 @@ export interface LocalBranchEntry {
 
 /** Every branch of a market with its distance from a point, nearest first. */
 export function branchesByDistance(db: Db, market: string, from: LatLng) {
-  const rows = db
-    .prepare(
-      "SELECT id, chain_id, chain_name, address, locality, lat, lng, hours_weekly FROM branches WHERE market = ?",
-    )
-    .all(market) as BranchRow[];
+  const rows = statement(
+    db,
+    "SELECT id, chain_id, chain_name, address, locality, lat, lng, hours_weekly FROM branches WHERE market = ?",
+  ).all(market) as BranchRow[];
   return rows
     .map((row) => ({ row, miles: haversineMiles(from, row) }))
     .sort((a, b) => a.miles - b.miles || a.row.id.localeCompare(b.row.id));
@@ -33,13 +33,12 @@ export function branchesByDistance(db: Db, market: string, from: LatLng) {
 
 /** Chains of a market that have shops with offers read since `freshSince`. */
 export function pricedChains(db: Db, market: string, freshSince: number): Set<string> {
-  const rows = db
-    .prepare(
-      `SELECT DISTINCT s.chain_id AS chain FROM shops s
-       WHERE s.market = ? AND EXISTS (
-         SELECT 1 FROM offers o WHERE o.shop_id = s.id AND o.checked_at >= ?)`,
-    )
-    .all(market, freshSince) as { chain: string }[];
+  const rows = statement(
+    db,
+    `SELECT DISTINCT s.chain_id AS chain FROM shops s
+     WHERE s.market = ? AND EXISTS (
+       SELECT 1 FROM offers o WHERE o.shop_id = s.id AND o.checked_at >= ?)`,
+  ).all(market, freshSince) as { chain: string }[];
   return new Set(rows.map((row) => row.chain));
 }
 

@@ -113,12 +113,21 @@ export function liveVerdict(
     const priced = wholeList
       ? shop
       : { ...shop, products: fresh, byKind: groupBy(fresh, (p) => p.kind) };
+    const kept = wholeList ? keptLinesAt(shop, hasLoyalty) : null;
     const lines = request.basket.map((line, index) => {
       const reading = readings[index] ?? { by: "none" };
-      if (!wholeList) return offerAtShop(line.id, reading, priced, hasLoyalty);
-      return keptLine(shop, `${hasLoyalty ? 1 : 0}${keys[index]}`, line.id, () =>
-        offerAtShop(line.id, reading, priced, hasLoyalty),
-      );
+      if (!kept) return offerAtShop(line.id, reading, priced, hasLoyalty);
+      const key = keys[index] ?? "";
+      let found = kept.get(key);
+      if (!found) {
+        found = offerAtShop(line.id, reading, priced, hasLoyalty);
+        if (kept.size >= MAX_KEPT_LINES) kept.clear();
+        kept.set(key, found);
+      }
+      // Only the line id differs between baskets that read a line the same way.
+      return found.offer.itemId === line.id
+        ? found
+        : { ...found, offer: { ...found.offer, itemId: line.id } };
     });
     for (const { product } of lines) {
       if (product && (pricesFrom === null || product.checkedAt < pricesFrom)) {
@@ -142,14 +151,14 @@ export function liveVerdict(
     deliveryPreference: request.deliveryPreference,
     acceptedComparables: request.acceptedComparables,
   });
-  const live = withLiveDetails(record, request, linesByShop, now, pricesFrom);
-  return { ...live, meta: { ...live.meta, krogerCart } };
+  const meta = { market: request.market, checkedAt: now, pricesFrom, krogerCart };
+  return withLiveDetails(record, request, linesByShop, meta);
 }
 
 const MAX_KEPT_LINES = 5_000;
 const keptPools = new WeakMap<ShopCatalogue, SuggestionPoolEntry[]>();
 /** Line results already worked out on a shop's whole list, by loyalty status and reading. */
-const keptLines = new WeakMap<ShopCatalogue, Map<string, LineAtShop>>();
+const keptLines = new WeakMap<ShopCatalogue, [Map<string, LineAtShop>, Map<string, LineAtShop>]>();
 
 function keptSuggestions(shop: ShopCatalogue): SuggestionPoolEntry[] {
   let pool = keptPools.get(shop);
@@ -160,38 +169,28 @@ function keptSuggestions(shop: ShopCatalogue): SuggestionPoolEntry[] {
   return pool;
 }
 
-/** A line result worked out once per shop and reading; only its line id differs between baskets. */
-function keptLine(
-  shop: ShopCatalogue,
-  key: string,
-  itemId: string,
-  work: () => LineAtShop,
-): LineAtShop {
-  let lines = keptLines.get(shop);
-  if (!lines) {
-    lines = new Map();
-    keptLines.set(shop, lines);
+/** The line results kept for a shop's whole list, for shoppers with or without its card. */
+function keptLinesAt(shop: ShopCatalogue, hasLoyalty: boolean): Map<string, LineAtShop> {
+  let both = keptLines.get(shop);
+  if (!both) {
+    both = [new Map(), new Map()];
+    keptLines.set(shop, both);
   }
-  let kept = lines.get(key);
-  if (!kept) {
-    kept = work();
-    if (lines.size >= MAX_KEPT_LINES) lines.clear();
-    lines.set(key, kept);
-  }
-  return kept.offer.itemId === itemId ? kept : { ...kept, offer: { ...kept.offer, itemId } };
+  return both[hasLoyalty ? 1 : 0];
 }
 
 function withLiveDetails(
   record: VerdictRecord,
   request: LiveVerdictRequest,
   linesByShop: Map<string, LineAtShop[]>,
-  now: number,
-  pricesFrom: number | null,
+  meta: LiveVerdict["meta"],
 ): LiveVerdict {
-  const lineProduct = (storeId: string, itemId: string) => {
-    const index = request.basket.findIndex((line) => line.id === itemId);
-    return linesByShop.get(storeId)?.[index]?.product ?? null;
-  };
+  const indexOf = new Map<string, number>();
+  request.basket.forEach((line, index) => {
+    if (!indexOf.has(line.id)) indexOf.set(line.id, index);
+  });
+  const lineProduct = (storeId: string, itemId: string) =>
+    linesByShop.get(storeId)?.[indexOf.get(itemId) ?? -1]?.product ?? null;
   const addProductFields = <T extends { itemId: string; exact: boolean }>(
     storeId: string,
     line: T,
@@ -222,7 +221,7 @@ function withLiveDetails(
       ...row,
       lines: row.lines.map((line) => addProductFields(row.storeId, line)),
     })),
-    meta: { market: request.market, checkedAt: now, pricesFrom, krogerCart: false },
+    meta,
     matches,
   };
 }

@@ -1,4 +1,5 @@
 import type { Db } from "../db/database.js";
+import { statement } from "../db/statements.js";
 import { haversineMiles, type LatLng } from "./geo.js";
 
 export interface Place extends LatLng {
@@ -15,7 +16,8 @@ export function areaOf(market: string, code: string): string {
 
 /** The centroid of a code: the exact code when the feed knows it, else its area. */
 export function centroidFor(db: Db, market: string, code: string): Place | null {
-  const find = db.prepare(
+  const find = statement(
+    db,
     "SELECT market, code, name, lat, lng FROM places WHERE market = ? AND code = ? AND kind = ?",
   );
   const exact = find.get(market, code, "code") as Place | undefined;
@@ -30,17 +32,16 @@ export function nearestPlace(
 ): { place: Place; miles: number } | null {
   const latSpan = maxMiles / 69;
   const lngSpan = maxMiles / (69 * Math.max(0.01, Math.cos((position.lat * Math.PI) / 180)));
-  const candidates = db
-    .prepare(
-      `SELECT market, code, name, lat, lng FROM places
-       WHERE kind = 'code' AND lat BETWEEN ? AND ? AND lng BETWEEN ? AND ?`,
-    )
-    .all(
-      position.lat - latSpan,
-      position.lat + latSpan,
-      position.lng - lngSpan,
-      position.lng + lngSpan,
-    ) as Place[];
+  const candidates = statement(
+    db,
+    `SELECT market, code, name, lat, lng FROM places
+     WHERE kind = 'code' AND lat BETWEEN ? AND ? AND lng BETWEEN ? AND ?`,
+  ).all(
+    position.lat - latSpan,
+    position.lat + latSpan,
+    position.lng - lngSpan,
+    position.lng + lngSpan,
+  ) as Place[];
   let best: { place: Place; miles: number } | null = null;
   for (const place of candidates) {
     const miles = haversineMiles(position, place);

@@ -1,9 +1,8 @@
 import * as v from "valibot";
-import type { Db } from "../db/database.js";
 import { isRecord } from "../http/json.js";
 import { describeIssue } from "../http/json-body.js";
 import { toVerdictRequest, verdictBody } from "../routes/verdict-request.js";
-import type { Catalogue } from "./catalogue.js";
+import type { PricingFeed } from "./pricing-feed.js";
 import { runVerdictJob } from "./verdict-job.js";
 
 /**
@@ -28,10 +27,20 @@ export interface VerdictAnswer {
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
+/**
+ * Answers are encoded here first and then copied out at their exact length: cheaper than
+ * `encode`, which sizes a fresh buffer for every answer. One that does not fit is encoded alone.
+ */
+const scratch = new Uint8Array(512 * 1024);
+
+function encodeAnswer(json: string): Uint8Array<ArrayBuffer> {
+  const { read, written } = encoder.encodeInto(json, scratch);
+  return read === json.length ? scratch.slice(0, written) : encoder.encode(json);
+}
 
 const answer = (status: VerdictAnswer["status"], json: string, refused: string | null = null) => ({
   status,
-  body: encoder.encode(json),
+  body: encodeAnswer(json),
   refused,
 });
 
@@ -43,7 +52,7 @@ function readJson(bytes: Uint8Array): unknown {
   }
 }
 
-export function answerVerdict(db: Db, catalogue: Catalogue, ask: VerdictAsk): VerdictAnswer {
+export function answerVerdict(feed: PricingFeed, ask: VerdictAsk): VerdictAnswer {
   const body = readJson(ask.body);
   if (!isRecord(body)) {
     return answer(400, '{"error":"body must be a JSON object"}', "body is not a JSON object");
@@ -56,7 +65,7 @@ export function answerVerdict(db: Db, catalogue: Catalogue, ask: VerdictAsk): Ve
   const parsed = toVerdictRequest(checked.output);
   if (!parsed.ok) return answer(400, JSON.stringify({ error: parsed.error }));
   const { request, location } = parsed;
-  const result = runVerdictJob(db, catalogue, {
+  const result = runVerdictJob(feed.db, feed.catalogue(), {
     request: { ...request, loyaltyChains: [...request.loyaltyChains] },
     postcode: location.normalised,
     now: ask.now,

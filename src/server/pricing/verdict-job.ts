@@ -1,8 +1,7 @@
 import type { Db } from "../db/database.js";
 import type { Catalogue } from "./catalogue.js";
 import { type LiveVerdictRequest, liveVerdict } from "./live-verdict.js";
-import { centroidFor } from "./places.js";
-import { shopsNear } from "./shops-near.js";
+import { placeShops } from "./place-shops.js";
 
 /** One verdict to price, in a form that can be handed to a pricing thread. */
 export interface VerdictJob {
@@ -23,9 +22,8 @@ export interface VerdictJobResult {
 
 export function runVerdictJob(db: Db, catalogue: Catalogue, job: VerdictJob): VerdictJobResult {
   const { request } = job;
-  const centre = centroidFor(db, request.market, job.postcode);
-  if (!centre) return { status: 404, body: JSON.stringify({ error: "unknown-place" }) };
-  const choices = shopsNear(db, catalogue, request.market, centre, job.radiusMi);
+  const choices = placeShops(db, catalogue, request.market, job.postcode, job.radiusMi);
+  if (!choices) return { status: 404, body: JSON.stringify({ error: "unknown-place" }) };
   const record = liveVerdict(
     catalogue,
     choices,

@@ -6,7 +6,7 @@ import { DEMO_HOME_POSTCODE, DEMO_PRODUCTS } from "../../core/demo-catalogue.js"
 import { type Db, databaseFile, openDatabase } from "../db/database.js";
 import { sqliteStore } from "../db/sqlite-store.js";
 import { loadFeed } from "../feed/load-feed.js";
-import { loadCatalogue } from "./catalogue.js";
+import { pricingFeed } from "./pricing-feed.js";
 import type { VerdictAsk } from "./verdict-answer.js";
 import { inThreadPricer, threadPricer, type VerdictPricer } from "./verdict-pool.js";
 
@@ -50,7 +50,7 @@ afterAll(async () => {
 
 describe("pricing threads", () => {
   it("answer exactly as pricing on the serving thread does, for many asks at once", async () => {
-    const local = inThreadPricer(db, loadCatalogue(db));
+    const local = inThreadPricer(pricingFeed(db));
     const asks = [1, 3, 5, 7].map((count) => job(DEMO_HOME_POSTCODE, count));
     asks.push(job("ZE2 9XX", 2), ask("[1]"), ask("{not json"), ask({ postcode: 7 }));
     const [threaded, inline] = await Promise.all([

@@ -1,6 +1,5 @@
 import { Worker } from "node:worker_threads";
-import type { Db } from "../db/database.js";
-import type { Catalogue } from "./catalogue.js";
+import type { PricingFeed } from "./pricing-feed.js";
 import { answerVerdict, type VerdictAnswer, type VerdictAsk } from "./verdict-answer.js";
 
 /** Answers verdict requests, on the serving thread or on a pool of pricing threads. */
@@ -9,9 +8,9 @@ export interface VerdictPricer {
   close(): Promise<void>;
 }
 
-export function inThreadPricer(db: Db, catalogue: Catalogue): VerdictPricer {
+export function inThreadPricer(feed: PricingFeed): VerdictPricer {
   return {
-    answer: async (ask) => answerVerdict(db, catalogue, ask),
+    answer: async (ask) => answerVerdict(feed, ask),
     close: async () => undefined,
   };
 }
@@ -27,6 +26,11 @@ interface PricingThread {
 }
 
 const THREAD_ENTRY = new URL("./verdict-thread.mjs", import.meta.url);
+/**
+ * Each verdict leaves many short-lived objects behind; a roomier young generation collects
+ * them in fewer, cheaper passes.
+ */
+const YOUNG_GENERATION_MB = 64;
 
 /**
  * Spreads verdicts over `size` threads, each job to the least busy one. A thread that dies fails
@@ -37,7 +41,10 @@ export async function threadPricer(databaseFile: string, size: number): Promise<
   let closing = false;
 
   function spawn(): Promise<PricingThread> {
-    const worker = new Worker(THREAD_ENTRY, { workerData: { databaseFile } });
+    const worker = new Worker(THREAD_ENTRY, {
+      workerData: { databaseFile },
+      resourceLimits: { maxYoungGenerationSizeMb: YOUNG_GENERATION_MB },
+    });
     const thread: PricingThread = { worker, pending: new Map() };
     return new Promise((resolve, reject) => {
       worker.on(

@@ -1,15 +1,14 @@
 // A pricing thread: its own read-only connection and catalogue, answering one ask at a time.
 import { parentPort, workerData } from "node:worker_threads";
 import { openReadOnly } from "../db/database.js";
-import { loadCatalogue } from "./catalogue.js";
+import { pricingFeed } from "./pricing-feed.js";
 import { answerVerdict, type VerdictAsk } from "./verdict-answer.js";
 
-const db = openReadOnly((workerData as { databaseFile: string }).databaseFile);
-const catalogue = loadCatalogue(db);
+const feed = pricingFeed(openReadOnly((workerData as { databaseFile: string }).databaseFile));
 
 parentPort?.on("message", ({ id, ask }: { id: number; ask: VerdictAsk }) => {
   try {
-    const answer = answerVerdict(db, catalogue, ask);
+    const answer = answerVerdict(feed, ask);
     // The answer's bytes move to the serving thread rather than being copied.
     parentPort?.postMessage({ id, answer }, [answer.body.buffer as ArrayBuffer]);
   } catch (error) {
