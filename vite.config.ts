@@ -99,7 +99,7 @@ async function keepFirstLoad(entries: PrecacheEntry[]) {
     ({ url }) =>
       named.has(url) ||
       !url.startsWith("assets/") ||
-      /^assets\/(?:en|demo-verdict|verdict-kit|rolldown-runtime)-[\w-]{8}\.js$/.test(url) ||
+      /^assets\/(?:en|demo-verdict|verdict-kit|share-out|share-work|rolldown-runtime)-[\w-]{8}\.js$/.test(url) ||
       /^assets\/typefaces-[\w-]{8}\.(?:js|css)$/.test(url) ||
       /^assets\/[\w-]+-latin-[\w-]+\.woff2$/.test(url) ||
       url.endsWith(".svg"),
@@ -108,8 +108,8 @@ async function keepFirstLoad(entries: PrecacheEntry[]) {
   return { manifest: entries.filter(({ url }) => urls.has(url)), warnings: [] };
 }
 
-// The installable app: the first load, the verdict's code and the demo engine are kept at install, so lists, usuals
-// and a demo verdict work offline after one visit; every other chunk is kept once it is first
+// The installable app: the first load, the verdict's code, the demo engine and sharing's sending
+// code are kept at install, so lists, usuals, a demo verdict and Share work offline after one visit; every other chunk is kept once it is first
 // used. Answers of the API are never kept by the worker.
 const installableApp = VitePWA({
   injectRegister: false,

@@ -48,4 +48,26 @@ describe("the installable app offline", () => {
     await page.locator(".status-banner", { hasNotText: "offline" }).waitFor();
     await context.close();
   });
+  it("shares a list offline after one visit, its sending code kept at install", async () => {
+    const { page, context } = await openApp(browser, {
+      prepare: async (context) => {
+        await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+        await context.addInitScript(() => {
+          Object.defineProperty(Navigator.prototype, "share", { value: undefined });
+        });
+      },
+    });
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await addItem(page, "Whole Milk 2L");
+    await context.setOffline(true);
+    await page.reload();
+    await page.locator(".add-field").waitFor();
+    const button = page.locator(".share-list");
+    await button.click();
+    await expect.poll(() => button.textContent()).toContain("✓");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain("#l=");
+    await context.close();
+  });
 });
