@@ -28,23 +28,27 @@ const writtenLines = [
   new WeakMap<LineAtShop, WrittenLine>(),
 ];
 
-/** The same fields in the same order with the same values, as JSON would write them. */
-function sameLine(a: PricedLine, b: PricedLine): boolean {
-  const keys = Object.keys(a);
-  const others = Object.keys(b);
-  if (keys.length !== others.length) return false;
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i] as keyof PricedLine;
-    if (key !== others[i]) return false;
-    const mine = a[key];
-    const theirs = b[key];
-    if (mine === theirs) continue;
-    if (!Array.isArray(mine) || !Array.isArray(theirs) || mine.length !== theirs.length) {
-      return false;
-    }
-    for (let j = 0; j < mine.length; j++) if (mine[j] !== theirs[j]) return false;
-  }
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
+}
+
+/**
+ * The same fields with the same values. The engine makes each kind of line in one way, so lines
+ * with the same fields have them in the same order.
+ */
+function sameLine(a: PricedLine, b: PricedLine): boolean {
+  let fields = 0;
+  for (const key in a) {
+    fields++;
+    const mine = a[key as keyof PricedLine];
+    const theirs = b[key as keyof PricedLine];
+    if (mine === theirs) continue;
+    if (!Array.isArray(mine) || !Array.isArray(theirs) || !sameTexts(mine, theirs)) return false;
+  }
+  for (const _ in b) fields--;
+  return fields === 0;
 }
 
 /** A line as the record has it, then the live answer's own fields. */
