@@ -21,6 +21,7 @@ import {
 import type {
   AcceptedComparables,
   BasketLine,
+  PricedLine,
   PricedStore,
   StoreResult,
   SuggestionPoolEntry,
@@ -33,6 +34,7 @@ import type {
   RouteEntry,
   SplitNote,
   StoreRow,
+  StoreRowLine,
   VerdictRecord,
   WinnerRecord,
 } from "./verdict-record.js";
@@ -143,6 +145,36 @@ function coverageFields(chain: ChainEntry) {
   };
 }
 
+/**
+ * The line with its matched title after its own fields, as `{ ...line, matchedTitle }` has it,
+ * written out field by field: far cheaper than copying with a spread, once per line and shop.
+ * The optional fields follow in the order pricing adds them.
+ */
+function rowLine(line: PricedLine, matchedTitle: string | null): StoreRowLine {
+  const row: StoreRowLine = {
+    itemId: line.itemId,
+    name: line.name,
+    qty: line.qty,
+    paidUnits: line.paidUnits,
+    freeUnits: line.freeUnits,
+    unitMinor: line.unitMinor,
+    lineMinor: line.lineMinor,
+    why: line.why,
+    promoGroup: line.promoGroup,
+    estimate: line.estimate,
+    exact: line.exact,
+  } as StoreRowLine;
+  if (Object.hasOwn(line, "composeQty")) row.composeQty = line.composeQty;
+  if (Object.hasOwn(line, "packSize")) row.packSize = line.packSize;
+  if (Object.hasOwn(line, "comparable")) row.comparable = line.comparable;
+  if (Object.hasOwn(line, "comparableTitle")) row.comparableTitle = line.comparableTitle;
+  if (Object.hasOwn(line, "coveredByComparable")) {
+    row.coveredByComparable = line.coveredByComparable;
+  }
+  row.matchedTitle = matchedTitle;
+  return row;
+}
+
 function storeRow(chain: ChainEntry, ctx: Context): StoreRow {
   const shop = chain.representative;
   const offers = offersByItem(shop.result.offers);
@@ -152,10 +184,9 @@ function storeRow(chain: ChainEntry, ctx: Context): StoreRow {
     chainId: shop.priced.chainId,
     totalMinor: shop.priced.totalMinor,
     penalisedTotalMinor: finiteOrNull(shop.penalisedMinor),
-    lines: shop.priced.lines.map((line) => ({
-      ...line,
-      matchedTitle: offers.get(line.itemId)?.matchedTitle ?? null,
-    })),
+    lines: shop.priced.lines.map((line) =>
+      rowLine(line, offers.get(line.itemId)?.matchedTitle ?? null),
+    ),
     modeTotalMinor: finiteOrNull(modeTotalOf(shop, ctx.mode)),
   };
 }
