@@ -115,12 +115,17 @@ async function main() {
   );
 
   const width = Math.max(...rows.map((r) => r.title.length));
-  console.log(`${"".padEnd(width)}  req/s    p99  of echo  failed  CPU ms/req`);
+  // Cores the server kept busy: past the machine's cores less the load generator's, a rate
+  // says more about the machine than about the server.
+  console.log(
+    `${"".padEnd(width)}  req/s    p99  of echo  failed  CPU ms/req  cores busy (of ${availableParallelism()})`,
+  );
   for (const row of rows) {
     const share = `${((row.rate / echo.rate) * 100).toFixed(0)} %`;
     const cpu = row.cpuMs === null ? "n/a" : row.cpuMs.toFixed(2);
+    const cores = row.cpuMs === null ? "n/a" : ((row.rate * row.cpuMs) / 1000).toFixed(1);
     console.log(
-      `${row.title.padEnd(width)}  ${String(row.rate).padStart(5)}  ${`${row.p99} ms`.padStart(5)}  ${share.padStart(7)}  ${String(row.failed).padStart(6)}  ${cpu.padStart(10)}`,
+      `${row.title.padEnd(width)}  ${String(row.rate).padStart(5)}  ${`${row.p99} ms`.padStart(5)}  ${share.padStart(7)}  ${String(row.failed).padStart(6)}  ${cpu.padStart(10)}  ${cores.padStart(10)}`,
     );
   }
   const [, single, sqliteMany, pgMany] = rows;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  DELIVERY_OPTIONS,
   deliveryEligibilityFor,
   deliveryFeeFor,
   deliveryOptionsFor,
@@ -9,6 +10,19 @@ import {
 } from "./delivery-options.js";
 
 describe("deliveryOptionsFor and selectDeliveryOption", () => {
+  it("gives every recorded option's own fields in order, then its two flags", () => {
+    for (const { chainId, market, options } of Object.values(DELIVERY_OPTIONS)) {
+      const resolved = deliveryOptionsFor(chainId, market);
+      const expected = options.map((option, i) => ({
+        ...option,
+        isCheapest: resolved.cheapestOption === resolved.options[i],
+        isFastest: resolved.fastestOption === resolved.options[i],
+      }));
+      expect(JSON.stringify(resolved.options)).toBe(JSON.stringify(expected));
+      expect(resolved.options).toStrictEqual(expected);
+    }
+  });
+
   it("tesco/GB: one own option with the slot note, neither cheapest nor fastest", () => {
     const tesco = deliveryOptionsFor("tesco", "GB");
     expect(tesco.options).toHaveLength(1);

@@ -194,6 +194,32 @@ export function speedRank(speed: string | null | undefined): number {
 
 const NO_ROUTE_NOTE = "No delivery route for this chain/market is verified in the project docs.";
 
+/**
+ * The option with its flags after its own fields, as `{ ...option, isCheapest, isFastest }` has
+ * them, written out field by field: a spread copy is slower to make and to read.
+ */
+function flaggedOption(
+  option: DeliveryOption,
+  isCheapest: boolean,
+  isFastest: boolean,
+): FlaggedDeliveryOption {
+  const flagged = {
+    provider: option.provider,
+    kind: option.kind,
+    label: option.label,
+    feeMinor: option.feeMinor,
+    feeNote: option.feeNote,
+    speed: option.speed,
+    speedNote: option.speedNote,
+  } as FlaggedDeliveryOption;
+  if (Object.hasOwn(option, "freeOverThresholdMinor")) {
+    flagged.freeOverThresholdMinor = option.freeOverThresholdMinor;
+  }
+  flagged.isCheapest = isCheapest;
+  flagged.isFastest = isFastest;
+  return flagged;
+}
+
 export function deliveryOptionsFor(chainId: string, market: string): ResolvedDeliveryEntry {
   const key = `${chainId}|${market}`;
   const recorded = Object.hasOwn(DELIVERY_OPTIONS, key);
@@ -217,11 +243,7 @@ export function deliveryOptionsFor(chainId: string, market: string): ResolvedDel
     }
   });
 
-  const flagged = options.map((option, i) => ({
-    ...option,
-    isCheapest: i === cheapest,
-    isFastest: i === fastest,
-  }));
+  const flagged = options.map((option, i) => flaggedOption(option, i === cheapest, i === fastest));
   return {
     chainId,
     market,

@@ -30,7 +30,7 @@ export interface DeliveryFigures {
 }
 
 /** Coverage fields shared by the winner record and the store rows. */
-interface CoverageFields {
+export interface CoverageFields {
   storeId: string;
   storeName: string;
   loyaltyUsed: boolean;

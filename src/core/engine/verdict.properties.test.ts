@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import type { BasketLine, Offer, Promotion, StoreResult } from "./types.js";
-import { fullCoverage, verdict } from "./verdict.js";
+import { fullCoverage, priceStore, verdict } from "./verdict.js";
 
 const CHAINS = ["tesco", "asda", "lidl", "aldi", "iceland", "corner", "instacart"];
 
@@ -118,6 +118,29 @@ describe("verdict ranking rules hold for any input", () => {
         if (v.deliveryFallback) expect(v.stores.every((s) => !s.deliveryAvailable)).toBe(true);
         for (const s of v.stores)
           if (!s.deliveryAvailable) expect(s.deliveredTotalMinor).toBeNull();
+      }),
+    );
+  });
+
+  it("gives each store row's lines as priced, field for field in order, then the matched title", () => {
+    fc.assert(
+      fc.property(caseArb, ({ basket, results, mode, cards }) => {
+        const nearI0 = { i0: { title: "near", priceMinor: 99 } };
+        const accepted = Object.fromEntries(results.map((r) => [r.store.id, nearI0]));
+        const loyaltyChains = new Set(cards);
+        const v = verdict(basket, results, { mode, loyaltyChains, acceptedComparables: accepted });
+        for (const row of v.stores) {
+          // A shop listed twice under one id may be either; only a shop listed once is compared.
+          const listed = results.filter((r) => r.store.id === row.storeId && !r.failed);
+          const result = listed[0];
+          if (listed.length !== 1 || !result) continue;
+          const priced = priceStore(basket, result, { loyaltyChains, acceptedComparables: nearI0 });
+          const matched = (itemId: string) =>
+            result.offers.find((o) => o.itemId === itemId)?.matchedTitle ?? null;
+          const expected = priced.lines.map((l) => ({ ...l, matchedTitle: matched(l.itemId) }));
+          expect(JSON.stringify(row.lines)).toBe(JSON.stringify(expected));
+          expect(row.lines).toStrictEqual(expected);
+        }
       }),
     );
   });

@@ -21,11 +21,13 @@ import {
 import type {
   AcceptedComparables,
   BasketLine,
+  PricedLine,
   PricedStore,
   StoreResult,
   SuggestionPoolEntry,
 } from "./types.js";
 import type {
+  CoverageFields,
   DeliveryFigures,
   FailedStoreEntry,
   FulfilmentMode,
@@ -33,6 +35,7 @@ import type {
   RouteEntry,
   SplitNote,
   StoreRow,
+  StoreRowLine,
   VerdictRecord,
   WinnerRecord,
 } from "./verdict-record.js";
@@ -104,7 +107,12 @@ interface Context {
   resolver: DeliveryOptionsResolver;
 }
 
-function deliveryFor(shop: RankedShop, ctx: Context): DeliveryFigures {
+/**
+ * The fields the winner record and the store rows open with: coverage, then delivery figures.
+ * Written out in one record, not spread together, so the rows stay quick to read and write out.
+ */
+function rowOpening(chain: ChainEntry, ctx: Context): CoverageFields & DeliveryFigures {
+  const shop = chain.representative;
   const p = shop.priced;
   const entry = ctx.resolver(p.chainId, p.market);
   const pickupTotal = finiteOrNull(shop.penalisedMinor + (p.pickupFeeMinor ?? 0));
@@ -113,20 +121,6 @@ function deliveryFor(shop: RankedShop, ctx: Context): DeliveryFigures {
   const feeUnknown =
     (ctx.mode === "delivery" && shop.canDeliver && p.deliveryFeeMinor === null) ||
     (selected !== null && fee !== 0);
-  return {
-    deliveryAvailable: shop.canDeliver,
-    deliveryEligibility: shop.eligibility,
-    deliveryFeeMinor: p.deliveryFeeMinor,
-    deliveryFeeUnknown: feeUnknown,
-    inHouseDelivery: entry.inHouseDelivery,
-    deliveryOptions: entry.options,
-    pickupTotalMinor: pickupTotal,
-    deliveredTotalMinor: selected ? finiteOrNull(shop.penalisedMinor) : null,
-  };
-}
-
-function coverageFields(chain: ChainEntry) {
-  const p = chain.representative.priced;
   return {
     storeId: p.storeId,
     storeName: p.storeName,
@@ -140,44 +134,77 @@ function coverageFields(chain: ChainEntry) {
     comparables: p.comparables,
     completeWithComparables: p.completeWithComparables,
     routes: chain.routes.map(routeEntry),
+    deliveryAvailable: shop.canDeliver,
+    deliveryEligibility: shop.eligibility,
+    deliveryFeeMinor: p.deliveryFeeMinor,
+    deliveryFeeUnknown: feeUnknown,
+    inHouseDelivery: entry.inHouseDelivery,
+    deliveryOptions: entry.options,
+    pickupTotalMinor: pickupTotal,
+    deliveredTotalMinor: selected ? finiteOrNull(shop.penalisedMinor) : null,
   };
+}
+
+/**
+ * The line with its matched title after its own fields, as `{ ...line, matchedTitle }` has it,
+ * written out field by field: far cheaper than copying with a spread, once per line and shop.
+ * The optional fields follow in the order pricing adds them.
+ */
+function rowLine(line: PricedLine, matchedTitle: string | null): StoreRowLine {
+  const row: StoreRowLine = {
+    itemId: line.itemId,
+    name: line.name,
+    qty: line.qty,
+    paidUnits: line.paidUnits,
+    freeUnits: line.freeUnits,
+    unitMinor: line.unitMinor,
+    lineMinor: line.lineMinor,
+    why: line.why,
+    promoGroup: line.promoGroup,
+    estimate: line.estimate,
+    exact: line.exact,
+  } as StoreRowLine;
+  if (Object.hasOwn(line, "composeQty")) row.composeQty = line.composeQty;
+  if (Object.hasOwn(line, "packSize")) row.packSize = line.packSize;
+  if (Object.hasOwn(line, "comparable")) row.comparable = line.comparable;
+  if (Object.hasOwn(line, "comparableTitle")) row.comparableTitle = line.comparableTitle;
+  if (Object.hasOwn(line, "coveredByComparable")) {
+    row.coveredByComparable = line.coveredByComparable;
+  }
+  row.matchedTitle = matchedTitle;
+  return row;
 }
 
 function storeRow(chain: ChainEntry, ctx: Context): StoreRow {
   const shop = chain.representative;
   const offers = offersByItem(shop.result.offers);
-  return {
-    ...coverageFields(chain),
-    ...deliveryFor(shop, ctx),
-    chainId: shop.priced.chainId,
-    totalMinor: shop.priced.totalMinor,
-    penalisedTotalMinor: finiteOrNull(shop.penalisedMinor),
-    lines: shop.priced.lines.map((line) => ({
-      ...line,
-      matchedTitle: offers.get(line.itemId)?.matchedTitle ?? null,
-    })),
-    modeTotalMinor: finiteOrNull(modeTotalOf(shop, ctx.mode)),
-  };
+  const row = rowOpening(chain, ctx) as StoreRow;
+  row.chainId = shop.priced.chainId;
+  row.totalMinor = shop.priced.totalMinor;
+  row.penalisedTotalMinor = finiteOrNull(shop.penalisedMinor);
+  row.lines = shop.priced.lines.map((line) =>
+    rowLine(line, offers.get(line.itemId)?.matchedTitle ?? null),
+  );
+  row.modeTotalMinor = finiteOrNull(modeTotalOf(shop, ctx.mode));
+  return row;
 }
 
 function winnerRecord(chain: ChainEntry, ctx: Context): WinnerRecord {
   const shop = chain.representative;
   const p = shop.priced;
-  return {
-    ...coverageFields(chain),
-    ...deliveryFor(shop, ctx),
-    totalMinor: finiteOrNull(modeTotalOf(shop, ctx.mode)),
-    unpricedMissing: shop.unpriced,
-    shelfTotalMinor: p.totalMinor,
-    lines: p.lines,
-    bundleNotes: p.bundleNotes,
-    thresholdApplied: p.thresholdApplied,
-    delivery: p.delivery,
-    fulfilmentMode: ctx.mode,
-    pickupFeeMinor: p.pickupFeeMinor,
-    shelfPenalisedTotalMinor: finiteOrNull(shop.penalisedMinor),
-    hasEstimates: p.lines.some((line) => line.estimate),
-  };
+  const winner = rowOpening(chain, ctx) as WinnerRecord;
+  winner.totalMinor = finiteOrNull(modeTotalOf(shop, ctx.mode));
+  winner.unpricedMissing = shop.unpriced;
+  winner.shelfTotalMinor = p.totalMinor;
+  winner.lines = p.lines;
+  winner.bundleNotes = p.bundleNotes;
+  winner.thresholdApplied = p.thresholdApplied;
+  winner.delivery = p.delivery;
+  winner.fulfilmentMode = ctx.mode;
+  winner.pickupFeeMinor = p.pickupFeeMinor;
+  winner.shelfPenalisedTotalMinor = finiteOrNull(shop.penalisedMinor);
+  winner.hasEstimates = p.lines.some((line) => line.estimate);
+  return winner;
 }
 
 /** Cost of a line at a shop by its unit price alone; promotions play no part in a split. */

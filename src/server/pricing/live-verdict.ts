@@ -36,6 +36,21 @@ type WithLiveLines<T extends { lines: readonly object[] }> = Omit<T, "lines"> & 
   lines: (T["lines"][number] & LiveLineFields)[];
 };
 
+/**
+ * A priced verdict before it is written out: the engine's record, the lines priced at each shop
+ * (their products give the live line fields) and what only a live answer carries. The answer's
+ * JSON is written from it directly (verdict-json.ts), in the shape of `LiveVerdict`.
+ */
+export interface LivePricing {
+  record: VerdictRecord;
+  linesByShop: Map<string, LineAtShop[]>;
+  /** Each line id's first position in the basket, and so in a shop's priced lines. */
+  indexOf: Map<string, number>;
+  meta: LiveVerdict["meta"];
+  matches: LiveVerdict["matches"];
+}
+
+/** The answer of `/verdict`, as its JSON reads. */
 export interface LiveVerdict extends Omit<VerdictRecord, "winner" | "stores"> {
   winner: WithLiveLines<WinnerRecord> | null;
   stores: WithLiveLines<StoreRow>[];
@@ -89,7 +104,7 @@ export function liveVerdict(
   now: number,
   freshSince: number,
   krogerCart = false,
-): LiveVerdict {
+): LivePricing {
   const market = catalogue.markets.get(request.market);
   const keys = request.basket.map(readingKey);
   const readings: LineReading[] = request.basket.map((line) => readLine(line, market));
@@ -152,7 +167,7 @@ export function liveVerdict(
     acceptedComparables: request.acceptedComparables,
   });
   const meta = { market: request.market, checkedAt: now, pricesFrom, krogerCart };
-  return withLiveDetails(record, request, linesByShop, meta);
+  return { record, linesByShop, meta, ...liveDetails(request.basket, linesByShop) };
 }
 
 const MAX_KEPT_LINES = 5_000;
@@ -179,49 +194,20 @@ function keptLinesAt(shop: ShopCatalogue, hasLoyalty: boolean): Map<string, Line
   return both[hasLoyalty ? 1 : 0];
 }
 
-function withLiveDetails(
-  record: VerdictRecord,
-  request: LiveVerdictRequest,
-  linesByShop: Map<string, LineAtShop[]>,
-  meta: LiveVerdict["meta"],
-): LiveVerdict {
+/** The lines the verdict priced at each shop, by line id, and the answer's match details. */
+function liveDetails(basket: readonly BasketLine[], linesByShop: Map<string, LineAtShop[]>) {
   const indexOf = new Map<string, number>();
-  request.basket.forEach((line, index) => {
+  basket.forEach((line, index) => {
     if (!indexOf.has(line.id)) indexOf.set(line.id, index);
   });
-  const lineProduct = (storeId: string, itemId: string) =>
-    linesByShop.get(storeId)?.[indexOf.get(itemId) ?? -1]?.product ?? null;
-  const addProductFields = <T extends { itemId: string; exact: boolean }>(
-    storeId: string,
-    line: T,
-  ) => {
-    const product = line.exact ? lineProduct(storeId, line.itemId) : null;
-    return { ...line, upc: product?.upc ?? null, packSizeText: product?.packText || null };
-  };
   const matches: LiveVerdict["matches"] = {};
   for (const [storeId, lines] of linesByShop) {
     const byLine: Record<string, MatchDetail> = {};
     lines.forEach((line, index) => {
-      const id = request.basket[index]?.id;
+      const id = basket[index]?.id;
       if (id !== undefined && line.detail) byLine[id] = line.detail;
     });
     matches[storeId] = byLine;
   }
-  return {
-    ...record,
-    winner: record.winner
-      ? {
-          ...record.winner,
-          lines: record.winner.lines.map((line) =>
-            addProductFields(record.winner?.storeId ?? "", line),
-          ),
-        }
-      : null,
-    stores: record.stores.map((row) => ({
-      ...row,
-      lines: row.lines.map((line) => addProductFields(row.storeId, line)),
-    })),
-    meta,
-    matches,
-  };
+  return { indexOf, matches };
 }

@@ -2,6 +2,7 @@ import type { Db } from "../db/database.js";
 import type { Catalogue } from "./catalogue.js";
 import { type LiveVerdictRequest, liveVerdict } from "./live-verdict.js";
 import { placeShops } from "./place-shops.js";
+import { liveVerdictJson } from "./verdict-json.js";
 
 /** One verdict to price, in a form that can be handed to a pricing thread. */
 export interface VerdictJob {
@@ -24,7 +25,7 @@ export function runVerdictJob(db: Db, catalogue: Catalogue, job: VerdictJob): Ve
   const { request } = job;
   const choices = placeShops(db, catalogue, request.market, job.postcode, job.radiusMi);
   if (!choices) return { status: 404, body: JSON.stringify({ error: "unknown-place" }) };
-  const record = liveVerdict(
+  const pricing = liveVerdict(
     catalogue,
     choices,
     { ...request, loyaltyChains: new Set(request.loyaltyChains) },
@@ -32,5 +33,5 @@ export function runVerdictJob(db: Db, catalogue: Catalogue, job: VerdictJob): Ve
     job.freshSince,
     job.krogerCart,
   );
-  return { status: 200, body: JSON.stringify(record) };
+  return { status: 200, body: liveVerdictJson(pricing) };
 }
