@@ -92,6 +92,10 @@ function withStaticImports(urls: Set<string>): Set<string> {
   return urls;
 }
 
+/** Chunks kept at install beside what the page names: English, the verdict, the demo, sharing. */
+const KEPT_CHUNKS =
+  /^assets\/(?:en|demo-verdict|verdict-kit|share-out|share-work|rolldown-runtime)-[\w-]{8}\.js$/;
+
 async function keepFirstLoad(entries: PrecacheEntry[]) {
   const page = readFileSync(join("dist", "index.html"), "utf8");
   const named = new Set([...page.matchAll(/(?:src|href)="\/?([^"]+)"/g)].map((match) => match[1]));
@@ -99,7 +103,7 @@ async function keepFirstLoad(entries: PrecacheEntry[]) {
     ({ url }) =>
       named.has(url) ||
       !url.startsWith("assets/") ||
-      /^assets\/(?:en|demo-verdict|verdict-kit|share-out|share-work|rolldown-runtime)-[\w-]{8}\.js$/.test(url) ||
+      KEPT_CHUNKS.test(url) ||
       /^assets\/typefaces-[\w-]{8}\.(?:js|css)$/.test(url) ||
       /^assets\/[\w-]+-latin-[\w-]+\.woff2$/.test(url) ||
       url.endsWith(".svg"),
