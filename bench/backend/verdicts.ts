@@ -3,22 +3,31 @@
 // processes with SQLite and on N processes sharing one PostgreSQL, then /local-three. Prints
 // requests per second, p99 and the share of the echo's rate, side by side.
 // Targets: one process at least 25 % of the echo; N processes at least 0.7 × N times one;
-// /verdict p99 under 50 ms; no errors. Beside each rate, the server's CPU time per request,
+// /verdict p99 under 50 ms; no errors. N is as many processes as the machine's cores hold beside
+// the load generator, each with as many pricing threads as the one process; one process more is
+// shown beside them, without a target. Beside each rate, the server's CPU time per request,
 // which other work on a shared machine moves far less. Then /recipe on a 2 MB page and /suggest
 // over the sample recipes.
 
 import { availableParallelism } from "node:os";
 import autocannon from "autocannon";
 import { DEMO_HOME_POSTCODE } from "../../src/core/demo-catalogue.js";
+import { defaultThreads } from "../../src/server/config.js";
 import { postgresBin, startPgTestServer } from "../../src/server/db/pg-test-server.js";
 import { basket } from "./basket.js";
 import { benchKitchen } from "./kitchen-requests.js";
 import { type BenchServer, startBenchServer } from "./server.js";
+import { type LoadResult, wrkInstalled, wrkLoad } from "./wrk-load.js";
 
 const P99_BUDGET_MS = 50;
 const ECHO_SHARE = 0.25;
 const SCALING = 0.7;
-const PROCESSES = Math.max(2, Math.min(4, Math.floor(availableParallelism() / 4)));
+const CORES = availableParallelism();
+const LOAD_THREADS = 4;
+/** A serving process at full load keeps its serving thread and its pricing threads busy. */
+const CORES_PER_PROCESS = 1 + defaultThreads(CORES, 1);
+const PROCESSES = Math.max(2, Math.floor((CORES - LOAD_THREADS) / CORES_PER_PROCESS));
+const WRK = wrkInstalled();
 const VERDICT = {
   market: "GB",
   postcode: DEMO_HOME_POSTCODE,
@@ -35,29 +44,41 @@ interface Row {
   cpuMs: number | null;
 }
 
+async function generate(url: string, body: unknown): Promise<LoadResult> {
+  const shape = { connections: 50, seconds: 10, threads: LOAD_THREADS };
+  if (WRK) return wrkLoad(url, body, shape);
+  const result = await autocannon({
+    url,
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+    connections: shape.connections,
+    duration: shape.seconds,
+    // Several load threads, so the load generator is not what runs out first.
+    workers: shape.threads,
+  });
+  return {
+    rate: Math.round(result.requests.average),
+    p99: result.latency.p99,
+    total: result.requests.total,
+    failed: result.non2xx + result.errors + result.timeouts,
+  };
+}
+
 async function load(server: BenchServer, route: string, body: unknown, title: string) {
   try {
     const cpuBefore = server.cpuSeconds();
-    const result = await autocannon({
-      url: `${server.api}${route}`,
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(body),
-      connections: 50,
-      duration: 10,
-      // Several load threads, so the load generator is not what runs out first.
-      workers: Math.min(4, Math.max(1, availableParallelism() - 2 * PROCESSES)),
-    });
+    const result = await generate(`${server.api}${route}`, body);
     const cpuAfter = server.cpuSeconds();
     return {
       title,
-      rate: Math.round(result.requests.average),
-      p99: result.latency.p99,
-      failed: result.non2xx + result.errors + result.timeouts,
+      rate: result.rate,
+      p99: result.p99,
+      failed: result.failed,
       cpuMs:
-        cpuBefore === null || cpuAfter === null || result.requests.total === 0
+        cpuBefore === null || cpuAfter === null || result.total === 0
           ? null
-          : ((cpuAfter - cpuBefore) * 1000) / result.requests.total,
+          : ((cpuAfter - cpuBefore) * 1000) / result.total,
     };
   } finally {
     await server.stop();
@@ -65,7 +86,14 @@ async function load(server: BenchServer, route: string, body: unknown, title: st
 }
 
 async function main() {
-  console.log(`basket of ${basket.length} lines at ${DEMO_HOME_POSTCODE}; N = ${PROCESSES}`);
+  console.log(
+    `basket of ${basket.length} lines at ${DEMO_HOME_POSTCODE}; N = ${PROCESSES} (${CORES} cores, ${CORES_PER_PROCESS} a process, ${LOAD_THREADS} for the load)`,
+  );
+  console.log(
+    WRK
+      ? `load from wrk, ${LOAD_THREADS} threads`
+      : `load from autocannon, ${LOAD_THREADS} workers (apt-get install -y wrk for a lighter load generator)`,
+  );
   const rows: Row[] = [];
   const echo = await load(
     await startBenchServer({}, [], "bench/backend/echo.ts"),
@@ -76,16 +104,16 @@ async function main() {
   rows.push(echo);
   const one = await startBenchServer();
   console.log(one.feedLine);
-  rows.push(await load(one, "/verdict", VERDICT, "/verdict, 1 process, SQLite"));
+  const single = await load(one, "/verdict", VERDICT, "/verdict, 1 process, SQLite");
   const many = { SERVER_PROCESSES: String(PROCESSES) };
-  rows.push(
+  const scaled = [
     await load(
       await startBenchServer(many),
       "/verdict",
       VERDICT,
       `/verdict, ${PROCESSES} processes, SQLite`,
     ),
-  );
+  ];
   const bin = postgresBin();
   if (bin) {
     const pg = await startPgTestServer(bin);
@@ -96,7 +124,7 @@ async function main() {
         DEVICE_KEY_SECRET: "a-secret-for-the-benchmark-only-000",
       };
       const server = await startBenchServer(env);
-      rows.push(
+      scaled.push(
         await load(server, "/verdict", VERDICT, `/verdict, ${PROCESSES} processes, PostgreSQL`),
       );
     } finally {
@@ -105,6 +133,13 @@ async function main() {
   } else {
     console.log("no PostgreSQL server binary found: the PostgreSQL run is left out");
   }
+  const past = await load(
+    await startBenchServer({ SERVER_PROCESSES: String(PROCESSES + 1) }),
+    "/verdict",
+    VERDICT,
+    `/verdict, ${PROCESSES + 1} processes, SQLite (past the cores)`,
+  );
+  rows.push(single, ...scaled, past);
   rows.push(
     await load(
       await startBenchServer(),
@@ -118,7 +153,7 @@ async function main() {
   // Cores the server kept busy: past the machine's cores less the load generator's, a rate
   // says more about the machine than about the server.
   console.log(
-    `${"".padEnd(width)}  req/s    p99  of echo  failed  CPU ms/req  cores busy (of ${availableParallelism()})`,
+    `${"".padEnd(width)}  req/s    p99  of echo  failed  CPU ms/req  cores busy (of ${CORES})`,
   );
   for (const row of rows) {
     const share = `${((row.rate / echo.rate) * 100).toFixed(0)} %`;
@@ -128,19 +163,16 @@ async function main() {
       `${row.title.padEnd(width)}  ${String(row.rate).padStart(5)}  ${`${row.p99} ms`.padStart(5)}  ${share.padStart(7)}  ${String(row.failed).padStart(6)}  ${cpu.padStart(10)}  ${cores.padStart(10)}`,
     );
   }
-  const [, single, sqliteMany, pgMany] = rows;
-  const verdicts = [single, sqliteMany, pgMany].filter((r): r is Row => r !== undefined);
+  const verdicts = [single, ...scaled, past];
   const checks = [
     [
       `one process at least ${ECHO_SHARE * 100} % of the echo`,
-      (single?.rate ?? 0) >= echo.rate * ECHO_SHARE,
+      single.rate >= echo.rate * ECHO_SHARE,
     ],
-    ...verdicts
-      .slice(1)
-      .map((row) => [
-        `${row.title}: at least ${SCALING} × ${PROCESSES} times one process`,
-        row.rate >= (single?.rate ?? 0) * SCALING * PROCESSES,
-      ]),
+    ...scaled.map((row) => [
+      `${row.title}: at least ${SCALING} × ${PROCESSES} times one process`,
+      row.rate >= single.rate * SCALING * PROCESSES,
+    ]),
     [
       `/verdict p99 under ${P99_BUDGET_MS} ms, no failures`,
       verdicts.every((r) => r.p99 < P99_BUDGET_MS && r.failed === 0),
