@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { SceneReport } from "../src/app/features/scene/index.js";
 import { type AppOptions, launchChromium, openApp } from "./support/browser.js";
+import { addItem } from "./support/list-actions.js";
 import { compare, holdVerdicts, listStorage, STARTER } from "./support/verdict-actions.js";
 
 let browser: Browser;
@@ -89,6 +90,26 @@ describe("the living scene", () => {
     await page.locator("#v-total").waitFor();
     await expect.poll(() => stage.isVisible()).toBe(false);
     expect((await report(page)).progress).toBe(false);
+    await context.close();
+  });
+
+  it("gives the sled to a progress stage first drawn after the scene started", async () => {
+    let held: Awaited<ReturnType<typeof holdVerdicts>> = [];
+    const { page, context } = await openScene({
+      storage: { "ga-lists-v2": listStorage([]) },
+      prepare: async (context) => {
+        held = await holdVerdicts(context);
+      },
+    });
+    expect(await page.locator("#v-progress").count()).toBe(0);
+    await addItem(page, "Whole Milk 2L");
+    await compare(page);
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const stage = page.locator("#v-progress");
+    await expect.poll(() => stage.isVisible()).toBe(true);
+    expect(await stage.locator(".scene-still").getAttribute("src")).toContain("sled");
+    expect((await report(page)).progress).toBe(true);
+    await Promise.all(held.map(({ route }) => route.fulfill({ status: 503, json: {} })));
     await context.close();
   });
 

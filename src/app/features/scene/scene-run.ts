@@ -7,7 +7,12 @@ import { onShown, onVisibilityChange, pageHidden } from "../../platform/frames.j
 import type { Shell } from "../../shell/context.js";
 import { countryside } from "./countryside.js";
 import { SCENE_CLIPS, SLED_CLIP } from "./scene-clips.js";
-import { initVideoScene, type SceneClip, type SceneHandle } from "./video-scene.js";
+import {
+  initVideoScene,
+  type ProgressStage,
+  type SceneClip,
+  type SceneHandle,
+} from "./video-scene.js";
 
 const CLIP_TYPE = 'video/webm; codecs="vp9"';
 
@@ -44,6 +49,32 @@ function clipVideo(page: Document, clip: SceneClip, reduced: boolean): HTMLVideo
   return video;
 }
 
+/**
+ * The verdict card's progress stage as the page has it now, given the sled clip the first time
+ * it is seen. The card comes with its own code, often after the scene has started, and may be
+ * drawn anew.
+ */
+function progressStages(page: Document, reduced: boolean) {
+  let known: { progress: HTMLElement; progressVideo: HTMLVideoElement | null } | null = null;
+  const drawn = () => page.querySelector<HTMLElement>("#v-progress");
+  return {
+    current(): ProgressStage | null {
+      const progress = drawn();
+      if (!progress) return null;
+      if (known?.progress === progress) return known;
+      const progressVideo = clipVideo(page, SLED_CLIP, reduced);
+      progress.classList.add("has-scene");
+      progress.append(picture(page, SLED_CLIP), ...(progressVideo ? [progressVideo] : []));
+      known = { progress, progressVideo };
+      return known;
+    },
+    isNew: () => {
+      const progress = drawn();
+      return progress !== null && progress !== known?.progress;
+    },
+  };
+}
+
 export function startScene(shell: Shell): SceneHandle | null {
   const page = document;
   const reduced = shell.services.motion.reduced();
@@ -63,17 +94,23 @@ export function startScene(shell: Shell): SceneHandle | null {
   const still = band.querySelector<HTMLImageElement>(".scene-still") ?? picture(page, first);
   const video = clipVideo(page, first, reduced);
   band.append(...(still.isConnected ? [] : [still]), ...(video ? [video] : []));
-  const progress = page.querySelector<HTMLElement>("#v-progress");
-  const progressVideo = progress ? clipVideo(page, SLED_CLIP, reduced) : null;
-  if (progress) {
-    progress.classList.add("has-scene");
-    progress.append(picture(page, SLED_CLIP), ...(progressVideo ? [progressVideo] : []));
+  const stages = progressStages(page, reduced);
+  const handle = initVideoScene(
+    { band, video, still, progressStage: stages.current },
+    SCENE_CLIPS,
+    {
+      reduced,
+      hidden: pageHidden,
+      onVisibility: (handler) => onVisibilityChange(handler),
+      onShown: (handler) => onShown(band, handler),
+      every: (ms, run) => void setInterval(run, ms),
+    },
+  );
+  if (handle) {
+    // A stage drawn after the start takes the clip and the state of the check under way.
+    new MutationObserver(() => {
+      if (stages.isNew()) handle.setProgress(handle.state().progress);
+    }).observe(page.body, { childList: true, subtree: true });
   }
-  return initVideoScene({ band, video, still, progress, progressVideo }, SCENE_CLIPS, {
-    reduced,
-    hidden: pageHidden,
-    onVisibility: (handler) => onVisibilityChange(handler),
-    onShown: (handler) => onShown(band, handler),
-    every: (ms, run) => void setInterval(run, ms),
-  });
+  return handle;
 }

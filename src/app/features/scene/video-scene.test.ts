@@ -62,15 +62,20 @@ function fakePage(reduced = false) {
   };
 }
 
-function elements(
-  refuse = false,
-): SceneElements & { video: SceneVideo; progressVideo: SceneVideo } {
+function elements(refuse = false): SceneElements & {
+  video: SceneVideo;
+  progress: { hidden: boolean };
+  progressVideo: SceneVideo;
+} {
+  const progress = { hidden: true };
+  const progressVideo = fakeVideo();
   return {
     band: { hidden: false },
     video: fakeVideo(refuse),
     still: { src: "market.webp" },
-    progress: { hidden: true },
-    progressVideo: fakeVideo(),
+    progress,
+    progressVideo,
+    progressStage: () => ({ progress, progressVideo }),
   };
 }
 

@@ -16,12 +16,15 @@ export type SceneVideo = {
   pause(): void;
 };
 
+/** The verdict card's progress stage with its sled clip. */
+export type ProgressStage = { progress: { hidden: boolean }; progressVideo: SceneVideo | null };
+
 export type SceneElements = {
   band: { hidden: boolean } | null;
   video: SceneVideo | null;
   still: { src: string } | null;
-  progress: { hidden: boolean } | null;
-  progressVideo: SceneVideo | null;
+  /** The stage as the page has it now: the card it lies on may be drawn after the scene starts. */
+  progressStage(): ProgressStage | null;
 };
 
 export type ScenePage = {
@@ -68,7 +71,7 @@ export function initVideoScene(
   clips: readonly SceneClip[],
   page: ScenePage,
 ): SceneHandle | null {
-  const { band, video, still, progress, progressVideo } = elements;
+  const { band, video, still, progressStage } = elements;
   const first = clips[0];
   if (!band || !video || !first) return null;
   const { reduced } = page;
@@ -82,6 +85,7 @@ export function initVideoScene(
     video.autoplay = false;
     video.pause();
     video.hidden = true;
+    const progressVideo = progressStage()?.progressVideo;
     if (progressVideo) {
       progressVideo.autoplay = false;
       progressVideo.pause();
@@ -100,6 +104,7 @@ export function initVideoScene(
     });
   }
   page.onVisibility(() => {
+    const progressVideo = progressStage()?.progressVideo ?? null;
     if (page.hidden()) {
       video.pause();
       progressVideo?.pause();
@@ -118,7 +123,9 @@ export function initVideoScene(
   return {
     setProgress(on) {
       progressOn = on;
-      if (progress) progress.hidden = !on;
+      const stage = progressStage();
+      if (stage) stage.progress.hidden = !on;
+      const progressVideo = stage?.progressVideo;
       if (reduced || !progressVideo) return;
       if (on && !page.hidden()) tryPlay(progressVideo);
       else progressVideo.pause();
