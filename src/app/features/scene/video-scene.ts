@@ -50,8 +50,6 @@ export type SceneReport = {
 export type SceneHandle = {
   setProgress(on: boolean): void;
   setOccluded(on: boolean): void;
-  poke(): void;
-  setHoliday(): void;
   state(): SceneReport;
 };
 
@@ -136,9 +134,6 @@ export function initVideoScene(
       if (on) video.pause();
       else if (canPlay()) tryPlay(video);
     },
-    // Kept for callers written against the drawn scene; the video scene has nothing to do here.
-    poke() {},
-    setHoliday() {},
     state: () => ({
       mode: "video",
       engine: "scene-video-v1",
