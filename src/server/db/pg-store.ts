@@ -3,7 +3,14 @@ import pg from "pg";
 import { shownDatabaseUrl } from "../config-readers.js";
 import { copyPgFeed, replacePgFeed } from "./pg-feed.js";
 import { migratePg } from "./pg-schema.js";
-import { FEED_TABLES, type LoadedFeed, StorageUnavailable, type Store } from "./store.js";
+import {
+  type DeviceRow,
+  deviceRecord,
+  FEED_TABLES,
+  type LoadedFeed,
+  StorageUnavailable,
+  type Store,
+} from "./store.js";
 
 export interface PgOptions {
   poolSize: number;
@@ -79,19 +86,11 @@ export async function openPgStore(url: string, options: PgOptions): Promise<Stor
   return {
     where: shown,
     async device(deviceId) {
-      const row = await first<{
-        sealed_key: Buffer | null;
-        last_used_at: number;
-        withdrawn_at: number | null;
-      }>("SELECT sealed_key, last_used_at, withdrawn_at FROM devices WHERE device_id = $1", [
-        deviceId,
-      ]);
-      if (!row) return null;
-      return {
-        sealedKey: row.sealed_key,
-        lastUsedAt: row.last_used_at,
-        withdrawnAt: row.withdrawn_at,
-      };
+      const row = await first<DeviceRow>(
+        "SELECT sealed_key, last_used_at, withdrawn_at FROM devices WHERE device_id = $1",
+        [deviceId],
+      );
+      return row ? deviceRecord(row) : null;
     },
     async withdrawDevice(deviceId, at) {
       await run("UPDATE devices SET sealed_key = NULL, withdrawn_at = $1 WHERE device_id = $2", [

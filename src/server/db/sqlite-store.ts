@@ -1,16 +1,10 @@
 import { storeFeed } from "../feed/store-feed.js";
 import type { Db } from "./database.js";
-import { FEED_TABLES, type Store } from "./store.js";
+import { type DeviceRow, deviceRecord, FEED_TABLES, type Store } from "./store.js";
 
 export interface SqliteStore extends Store {
   /** The one database file: everything the server keeps, the loaded feed included. */
   db: Db;
-}
-
-interface DeviceRow {
-  sealed_key: Buffer | null;
-  last_used_at: number;
-  withdrawn_at: number | null;
 }
 
 /** The store in one SQLite file; its work is synchronous, so each call settles at once. */
@@ -72,12 +66,7 @@ export function sqliteStore(db: Db): SqliteStore {
     where: db.name,
     async device(deviceId) {
       const row = findDevice.get(deviceId) as DeviceRow | undefined;
-      if (!row) return null;
-      return {
-        sealedKey: row.sealed_key,
-        lastUsedAt: row.last_used_at,
-        withdrawnAt: row.withdrawn_at,
-      };
+      return row ? deviceRecord(row) : null;
     },
     async withdrawDevice(deviceId, at) {
       withdraw.run(at, deviceId);

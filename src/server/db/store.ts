@@ -12,6 +12,17 @@ export interface DeviceRecord {
   withdrawnAt: number | null;
 }
 
+/** A devices row as both stores read it. */
+export interface DeviceRow {
+  sealed_key: Buffer | null;
+  last_used_at: number;
+  withdrawn_at: number | null;
+}
+
+export function deviceRecord(row: DeviceRow): DeviceRecord {
+  return { sealedKey: row.sealed_key, lastUsedAt: row.last_used_at, withdrawnAt: row.withdrawn_at };
+}
+
 export type Verification = "verified" | "unsigned" | "bad-signature" | "unknown-device";
 
 export interface FeedbackRecord {
