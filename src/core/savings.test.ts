@@ -1,23 +1,25 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import {
+  dateKeyOf,
+  emptyLedger,
+  ledgerFrom,
+  monthKeyOf,
+  type SavingsLedger,
+} from "./ledger-record.js";
+import {
   boughtSignature,
   budgetPosition,
   budgetStoreFrom,
   computeSavingMinor,
-  dateKeyOf,
   displayToBaseMinor,
-  emptyLedger,
   type LocalThreeRow,
-  ledgerFrom,
   localThreeSaving,
   medianMinor,
-  monthKeyOf,
   monthTotalMinor,
   parseTargetAmount,
   recordSaving,
   reportForLedger,
-  type SavingsLedger,
   setMonthTarget,
 } from "./savings.js";
 

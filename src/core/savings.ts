@@ -1,5 +1,5 @@
-// The savings ledger, its reports and the budget position: pure arithmetic over plain
-// records. Amounts are integer minor units of the ledger's one base currency; calendar keys
+// Savings over the ledger of ledger-record.ts, its reports and the budget position: pure
+// arithmetic over plain records. Amounts are integer minor units of the ledger's one base currency; calendar keys
 // follow the device's local calendar ("YYYY-MM", "YYYY-MM-DD"), so a purchase at 23:30 on
 // the last day of a month lands in that month whatever the UTC date.
 
@@ -14,19 +14,6 @@ import {
   ledgerFrom,
   monthKeyOf,
   nextMonthKey,
-  type SavingsLedger,
-} from "./ledger-record.js";
-
-export {
-  type DateInput,
-  dateKeyOf,
-  emptyLedger,
-  isLedger,
-  isMonthKey,
-  ledgerFrom,
-  monthKeyOf,
-  nextMonthKey,
-  previousMonthKey,
   type SavingsLedger,
 } from "./ledger-record.js";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emptyLedger } from "../../../core/savings.js";
+import { emptyLedger } from "../../../core/ledger-record.js";
 import { memoryKeyValueStore } from "../../platform/kv.js";
 import { runVerdict } from "../verdict/verdict-run.js";
 import { liveAnswer, verdictShell } from "../verdict/verdict-test-support.js";

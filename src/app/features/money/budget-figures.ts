@@ -2,13 +2,12 @@
 // the first with anything to report. Fetched with the savings panel.
 
 import {
-  type BudgetStore,
-  budgetPosition,
   type DateInput,
   isMonthKey,
   monthKeyOf,
   previousMonthKey,
-} from "../../../core/savings.js";
+} from "../../../core/ledger-record.js";
+import { type BudgetStore, budgetPosition } from "../../../core/savings.js";
 import { isAmount, type ShownLedger } from "./savings-figures.js";
 
 /** Targets the budget may use: whole positive minor units under month keys. */

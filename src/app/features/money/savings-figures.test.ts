@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { emptyLedger, type SavingsLedger } from "../../../core/savings.js";
+import { emptyLedger, type SavingsLedger } from "../../../core/ledger-record.js";
 import { positionOfMonth, previousMonthKeys, shownBudget } from "./budget-figures.js";
 import { historyRows, shownLedger } from "./savings-figures.js";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { emptyLedger } from "../../../core/savings.js";
+import { emptyLedger } from "../../../core/ledger-record.js";
 import { probeHealth } from "./verdict-entry.js";
 import { runVerdict, setDeliveryPref, setFulfilment } from "./verdict-run.js";
 import { KEY_LAST_LIVE } from "./verdict-state.js";
