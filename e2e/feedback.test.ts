@@ -41,10 +41,14 @@ async function openFeedback(page: Page): Promise<void> {
   await page.getByLabel("What happened?").waitFor();
 }
 
+/** The device id once the backend holds its key: both come after the first screen is shown. */
 async function registered(page: Page): Promise<string> {
-  const deviceId = (await stored(page, "ga-device")) ?? "";
+  let deviceId = "";
   await expect
-    .poll(() => db.prepare("SELECT 1 FROM devices WHERE device_id = ?").get(deviceId))
+    .poll(async () => {
+      deviceId = (await stored(page, "ga-device")) ?? "";
+      return db.prepare("SELECT 1 FROM devices WHERE device_id = ?").get(deviceId);
+    })
     .toBeTruthy();
   return deviceId;
 }
